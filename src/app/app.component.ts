@@ -1,0 +1,108 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  bookmarkOutline,
+  callOutline,
+  cartOutline,
+  cashOutline,
+  exitOutline,
+  flashOffOutline,
+  globeOutline,
+  homeOutline,
+  mapOutline,
+  newspaperOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { DeviceShell } from './platform/device-shell';
+import { AuthService } from './services/auth/auth.service';
+import { EventsService, UserStatusEvent, isSignedIn } from './services/events/events.service';
+import { StorageService } from './services/storage/storage.service';
+import { UpdateAppService } from './services/update-app/update-app.service';
+
+addIcons({
+  alertCircleOutline,
+  bookmarkOutline,
+  callOutline,
+  cartOutline,
+  cashOutline,
+  exitOutline,
+  flashOffOutline,
+  globeOutline,
+  homeOutline,
+  mapOutline,
+  newspaperOutline,
+  personOutline,
+});
+
+/** Fixed French greeting of the menu's header at start, in both languages. */
+export const START_GREETING = 'Bienvenue sur MyKovara';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceShell);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(EventsService);
+  private readonly auth = inject(AuthService);
+  private readonly updates = inject(UpdateAppService);
+
+  language: 'fr' | 'en' = 'fr';
+  user_datas = START_GREETING;
+  user_status = false;
+
+  constructor() {
+    this.translate.setFallbackLang('fr');
+    this.translate.use('fr');
+  }
+
+  ngOnInit(): void {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.device.ready().then(() => this.onPlatformReady());
+    this.events.getObservable().subscribe((event) => this.showUserStatus(event));
+    // Every launch starts as a visitor: guarded screens wait for a sign-in in this run,
+    // although the stored client record stays until sign-out.
+    void this.storage.setItem('logged', 'false').catch(() => undefined);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    this.updates.checkForUpdate();
+    // Swallows every back press: no screen, menu or overlay reacts to the hardware key.
+    this.device.onBackButton(9999, () => undefined);
+    await this.device.setDefaultStatusBar();
+    await this.device.hideSplash();
+  }
+
+  private async showUserStatus(event: UserStatusEvent): Promise<void> {
+    if (isSignedIn(event)) {
+      this.user_datas = event.username;
+      this.user_status = true;
+      return;
+    }
+    this.user_datas = await this.auth.func_translate('welcome_message');
+    this.user_status = false;
+  }
+
+  async disconnect(): Promise<void> {
+    this.auth.userConnect = false;
+    await this.auth.signOut();
+    this.events.publishSomeData({ username: null });
+  }
+
+  async switch_language(): Promise<void> {
+    this.language = this.language === 'fr' ? 'en' : 'fr';
+    // Waits for the new dictionary, so the greeting comes in the new language.
+    await firstValueFrom(this.translate.use(this.language)).catch(() => undefined);
+    this.user_datas = await this.auth.func_translate('welcome_message');
+  }
+}

@@ -1,0 +1,62 @@
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { TranslateHttpLoader, provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AvenantDetailsComponent } from './components/avenant-details/avenant-details.component';
+import { AvenantPopoverComponent } from './components/avenant-popover/avenant-popover.component';
+import { ChooseContractComponent } from './components/choose-contract/choose-contract.component';
+import { PrestataireFilterComponent } from './components/prestataire-filter/prestataire-filter.component';
+import { PrestationComponent } from './components/prestations/prestation.component';
+import { PersonalTranslateModule } from './personal-translate.pipe';
+import { providePlatform } from './platform';
+import { RegisterChangePasswordComponent } from './register-change-password/register-change-password.component';
+import { SafeHtmlModule } from './safe-html.pipe';
+import { SearchDatasModule } from './search-datas.pipe';
+import { StrongPasswordDirective } from './services/strong-password.directive';
+
+/** The dictionary of a language, from ./assets/i18n/<lang>.json over the web HTTP client. */
+export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
+  return new TranslateHttpLoader();
+}
+
+@NgModule({
+  declarations: [
+    AppComponent,
+    ChooseContractComponent,
+    PrestationComponent,
+    PrestataireFilterComponent,
+    AvenantDetailsComponent,
+    AvenantPopoverComponent,
+    StrongPasswordDirective,
+    RegisterChangePasswordComponent,
+  ],
+  imports: [
+    ReactiveFormsModule,
+    TranslateModule.forRoot({
+      loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+    }),
+    BrowserModule,
+    PersonalTranslateModule,
+    // The back key is the root component's: the kit must not navigate or close overlays on it.
+    IonicModule.forRoot({ hardwareBackButton: false }),
+    AppRoutingModule,
+    FormsModule,
+    SafeHtmlModule,
+    SearchDatasModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...providePlatform(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

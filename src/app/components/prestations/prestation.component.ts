@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+
+// Declared by the root module so any screen can open it; its content comes with its feature.
+@Component({ selector: 'app-prestation', standalone: false, template: '' })
+export class PrestationComponent {}

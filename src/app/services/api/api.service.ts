@@ -1,0 +1,172 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { configs } from '../../configs';
+import { NativeHttp } from '../../platform/native-http';
+import { StorageService } from '../storage/storage.service';
+import { UtilsService } from '../utils/utils.service';
+import { errorMessage } from './error-rule';
+
+/** The signed-in client's record, stored under `user`. */
+export interface SignInRecord {
+  apiToken: string;
+  infos: ClientProfile;
+}
+
+/** The client's details as the server gives them at sign-in; the app never builds one. */
+export interface ClientProfile {
+  id: number | string;
+  client_id: number | string;
+  nom?: string;
+  prenom?: string;
+  email?: string;
+  main_phone?: string;
+  pays?: string;
+  pays_id?: number | string;
+  pays_iso3?: string;
+  id_vie?: unknown;
+  id_non_vie?: unknown;
+  adresse?: string;
+  ville?: string;
+  profession?: string;
+  [field: string]: unknown;
+}
+
+/** What a request may be built from: read from the store after the loader shows. */
+export interface RequestContext {
+  /** The stored sign-in record; reading it throws when none is stored. */
+  readonly user: SignInRecord;
+  /** The `id` of the stored `user_country`; reading it throws when none is stored. */
+  readonly countryId: string;
+}
+
+type Fields = Record<string, unknown>;
+type FromContext<T> = T | ((ctx: RequestContext) => T);
+
+export interface ApiCall {
+  /** Dictionary key of the loader's text; no loader without it. */
+  loader?: string;
+  query?: FromContext<Fields>;
+  body?: FromContext<unknown>;
+  /** Adds `Authorization: Bearer <apiToken>` from the stored record. */
+  bearer?: boolean;
+  /** Headers after the standard ones. */
+  headers?: Record<string, string>;
+  /** Leaves out the `lang` header. */
+  noLang?: boolean;
+  /** Store key under which the answer's `data` is kept (started, not waited for). */
+  keep?: string;
+  /**
+   * What a failure does: a toast by the error rule (the default), nothing ('silent'),
+   * or a rejection carrying the failure for the caller to handle ('throw').
+   */
+  onError?: 'toast' | 'silent' | 'throw';
+  /** Title of the error toast; one blank unless given. */
+  errorTitle?: string;
+  /** Returns the whole parsed answer instead of its `data`. */
+  envelope?: boolean;
+}
+
+/**
+ * The one way to the insurer's server. Each call: shows its loader, reads what the request
+ * needs from the store, sends the standard headers (`Accept`, `Content-Type`,
+ * `X-Requested-With`, `lang`, then the bearer and the call's own), parses the text answer,
+ * starts keeping the copy, closes the loader on every outcome and answers the `data`.
+ * A failure becomes the error rule's message in a toast and the call answers undefined:
+ * operations do not fail towards their screens unless they ask to ('throw').
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(NativeHttp);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+
+  get<T = any>(path: string, call: ApiCall = {}): Promise<T | undefined> {
+    return this.request<T>('GET', path, call);
+  }
+
+  post<T = any>(path: string, call: ApiCall = {}): Promise<T | undefined> {
+    return this.request<T>('POST', path, call);
+  }
+
+  /** The text of a dictionary key in the current language. */
+  text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key));
+  }
+
+  /** Shows the error rule's message for a failure, in a toast with the given title. */
+  async toastFailure(failure: unknown, title = ' '): Promise<void> {
+    const message = errorMessage(failure);
+    const text = 'key' in message ? await this.text(message.key) : message.text;
+    const toast = await this.utils.createToaster(title, text);
+    await toast.present();
+  }
+
+  /** The headers every request carries, in this order. */
+  standardHeaders(noLang = false): Record<string, string> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+    };
+    if (!noLang) headers['lang'] = this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'fr';
+    return headers;
+  }
+
+  private async request<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T | undefined> {
+    const loader = call.loader ? await this.utils.createLoader(await this.text(call.loader)) : undefined;
+    await loader?.present();
+    try {
+      const ctx = this.context();
+      const headers = this.standardHeaders(call.noLang);
+      if (call.bearer) headers['Authorization'] = 'Bearer ' + (await ctx.load()).user.apiToken;
+      Object.assign(headers, call.headers);
+      const url = configs.endPoint + path;
+      const answer =
+        method === 'GET'
+          ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
+          : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
+      const parsed = JSON.parse(answer.data);
+      const data = parsed?.data;
+      if (call.keep) void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
+      return (call.envelope ? parsed : data) as T;
+    } catch (failure) {
+      if (call.onError === 'throw') throw failure;
+      if (call.onError !== 'silent') await this.toastFailure(failure, call.errorTitle);
+      return undefined;
+    } finally {
+      await loader?.dismiss();
+    }
+  }
+
+  private context() {
+    let loaded: Promise<RequestContext> | undefined;
+    return {
+      load: (): Promise<RequestContext> =>
+        (loaded ??= Promise.all([this.storage.read<SignInRecord>('user'), this.storage.read<any>('user_country')]).then(
+          ([user, country]) => ({
+            get user(): SignInRecord {
+              if (!user || typeof user !== 'object' || !user.infos) throw new Error('no signed-in client stored');
+              return user;
+            },
+            get countryId(): string {
+              if (country?.id == null) throw new Error('no country stored');
+              return String(country.id);
+            },
+          }),
+        )),
+    };
+  }
+}
+
+async function resolve<T>(value: FromContext<T>, ctx: { load(): Promise<RequestContext> }): Promise<T> {
+  return typeof value === 'function' ? (value as (c: RequestContext) => T)(await ctx.load()) : value;
+}
+
+/** Query values travel as texts. */
+function asTexts(fields: Fields): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) out[k] = v == null ? '' : String(v);
+  return out;
+}
