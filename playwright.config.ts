@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+// One port serves the built app and the fake API; set E2E_PORT to run several suites side by side.
+const port = Number(process.env.E2E_PORT ?? 4300);
+
 // The production build (local settings) against the fake insurer server, in the system's Chromium.
 // One worker: every test shares the fake server's state and resets it first.
 export default defineConfig({
@@ -9,7 +12,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -17,8 +20,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node fake-server/server.mjs --port 3001 --app dist/mykovara/browser --app-port 4300',
-    url: 'http://127.0.0.1:3001/api/version',
+    command: `node fake-server/server.mjs --port ${port} --app dist/mykovara/browser`,
+    url: `http://127.0.0.1:${port}/api/version`,
     reuseExistingServer: !process.env.CI,
     timeout: 20_000,
   },

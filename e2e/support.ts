@@ -1,6 +1,6 @@
 import { Page, expect, request } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:3001';
+export const API = `http://127.0.0.1:${process.env.E2E_PORT ?? 4300}`;
 
 /** The fake insurer server's control channel. */
 export const fake = {

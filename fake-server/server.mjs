@@ -8,7 +8,8 @@
 //                                          (`drop`: no status reaches the app) or after `delay` ms
 //   POST /__control/state {...}            merges values into the shared state (e.g. {version: "2.0.0"})
 //   GET  /__control/requests               the calls received since the last reset
-// Run: node fake-server/server.mjs [--port 3001] [--app dist/mykovara/browser --app-port 4300]
+// Run: node fake-server/server.mjs [--port 3001] [--app dist/mykovara/browser]
+// With --app it also serves the built app on the same port, so the app reaches the API on its own origin.
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
@@ -145,19 +146,20 @@ async function control(req, res, path) {
   send(res, 200, { ok: true });
 }
 
-createServer((req, res) => {
-  handleApi(req, res, new URL(req.url, `http://${host}`)).catch((e) => send(res, 500, { message: String(e) }));
-}).listen(port, host, () => console.log(`fake insurer server on http://${host}:${port}/api`));
-
-// The built app, for end-to-end tests: files as they are, any other path gets index.html.
-if (args.app) {
-  const root = resolve(args.app);
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.woff2': 'font/woff2' };
-  createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, `http://${host}`).pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  }).listen(Number(args['app-port'] ?? 4300), host, () => console.log(`app on http://${host}:${args['app-port'] ?? 4300}/`));
+// The built app: files as they are, any other path gets index.html.
+const appRoot = args.app ? resolve(args.app) : undefined;
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.mp4': 'video/mp4', '.pdf': 'application/pdf' };
+function serveApp(req, res, url) {
+  const path = decodeURIComponent(url.pathname);
+  let file = normalize(join(appRoot, path));
+  if (!file.startsWith(appRoot) || !existsSync(file) || statSync(file).isDirectory()) file = join(appRoot, 'index.html');
+  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
 }
+
+createServer((req, res) => {
+  const url = new URL(req.url, `http://${host}`);
+  const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/__control/') || url.pathname.startsWith('/files/');
+  if (appRoot && !isApi) return serveApp(req, res, url);
+  handleApi(req, res, url).catch((e) => send(res, 500, { message: String(e) }));
+}).listen(port, host, () => console.log(`fake insurer server on http://${host}:${port}/api` + (appRoot ? `, app on http://${host}:${port}/` : '')));
