@@ -61,3 +61,19 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
+
+/** The fake server's Cameroon clients (fake-server/fixtures/clients.json). */
+export const ALICE = { username: '699000001', password: 'Kovara#2026', name: 'Mbarga Alice', id: 7, client_id: 70 };
+export const BRUNO = { username: '699000002', password: 'Kovara#2026', name: 'Eto Bruno', id: 8, client_id: 80 };
+
+/**
+ * Signs in through the sign-in screen, in this page, as a user would, and waits for the dashboard.
+ * Every start writes `logged` "false", so guarded screens open only after this.
+ */
+export async function signIn(page: Page, who: { username: string; password: string } = ALICE): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input[formcontrolname="username"] input').fill(who.username);
+  await page.locator('ion-input[formcontrolname="password"] input').fill(who.password);
+  await page.locator('ion-button.login-submit').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
