@@ -14,6 +14,7 @@ import { createServer } from 'node:http';
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fixture } from './lib/fixtures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = Object.fromEntries(
@@ -34,10 +35,6 @@ const api = {
   post: (path, handler) => routes.push({ method: 'POST', path, handler }),
 };
 
-/** Fixture files are read afresh at each reset, so a test's changes never leak into the next. */
-export function fixture(name) {
-  return JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8'));
-}
 
 let state;
 let failures;

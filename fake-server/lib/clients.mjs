@@ -1,6 +1,6 @@
 // The fake server's clients: who a user name and password sign in, and whom a bearer token names.
 // Routes of a client's own records call clientOf and answer 401 without a valid token.
-import { fixture } from '../server.mjs';
+import { fixture } from './fixtures.mjs';
 
 export function findClient(state, username, password) {
   return clients(state).find((c) => c.username.includes(username) && c.password === password);
