@@ -3,13 +3,22 @@ import { AppInfo, CapacitorAppInfo } from './app-info';
 import { CapacitorDeviceShell, DeviceShell } from './device-shell';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { NativeHttp, WebNativeHttp } from './native-http';
+import { CapacitorPush, PushFacility } from './push';
+import { exposeFake } from './testing/e2e-hooks';
+import { FakePush } from './testing/fake-push';
+import { environment } from '../../environments/environment';
 
 /**
  * The app's only contact with native facilities. Screens and services inject the abstract
- * classes; tests provide the fakes of ./testing instead.
+ * classes; unit tests provide the fakes of ./testing instead. The local build (platformFakes)
+ * swaps in the fakes that end-to-end tests drive in place of facilities a browser lacks.
  */
 export function providePlatform(): Provider[] {
+  const fakes = environment.platformFakes;
   return [
+    fakes
+      ? { provide: PushFacility, useFactory: () => exposeFake('push', new FakePush()) }
+      : { provide: PushFacility, useClass: CapacitorPush },
     { provide: NativeHttp, useClass: WebNativeHttp },
     { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
     { provide: AppInfo, useClass: CapacitorAppInfo },
