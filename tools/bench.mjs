@@ -2,40 +2,16 @@
 // runs with 4x CPU throttling. Prints one table to compare later changes with.
 // Usage: npm run bench [-- --runs 5]
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { BUDGET, bundleSizes, kB } from './bundle-size.mjs';
 import { chromium } from '@playwright/test';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const dist = 'dist/mykovara/browser';
 const port = 4390;
-const budget = { raw: 740 * 1000, gzip: 190 * 1000 };
 
 execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'], { stdio: 'inherit' });
 
-// Initial files: what index.html loads and, transitively, what those scripts import statically;
-// everything reached only through import() is a lazy chunk.
-const index = readFileSync(join(dist, 'index.html'), 'utf8');
-const referenced = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-const pending = [...referenced].filter((f) => f.endsWith('.js'));
-while (pending.length) {
-  const code = readFileSync(join(dist, pending.pop()), 'utf8');
-  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) {
-    if (!referenced.has(m[1])) {
-      referenced.add(m[1]);
-      pending.push(m[1]);
-    }
-  }
-}
-const files = readdirSync(dist).filter((f) => /\.(js|css)$/.test(f));
-const size = (f) => statSync(join(dist, f)).size;
-const gz = (f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
-const br = (f) => brotliCompressSync(readFileSync(join(dist, f))).length;
-const sum = (list, fn) => list.reduce((t, f) => t + fn(f), 0);
-const initialJs = files.filter((f) => referenced.has(f) && f.endsWith('.js'));
-const initialCss = files.filter((f) => referenced.has(f) && f.endsWith('.css'));
-const lazy = files.filter((f) => !referenced.has(f) && f.endsWith('.js'));
+const sizes = bundleSizes(dist);
 
 const server = spawn(process.execPath, ['fake-server/server.mjs', '--port', String(port), '--app', dist], { stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 800));
@@ -86,13 +62,11 @@ const median = (key) => {
   const v = samples.map((s) => s[key]).sort((a, b) => a - b);
   return v.length % 2 ? v[(v.length - 1) / 2] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2;
 };
-const kB = (n) => (n / 1000).toFixed(1) + ' kB';
 const rows = [
-  ['initial JS (raw / gzip)', `${kB(sum(initialJs, size))} / ${kB(sum(initialJs, gz))}`],
-  ['initial CSS (raw / gzip)', `${kB(sum(initialCss, size))} / ${kB(sum(initialCss, gz))}`],
-  ['initial total (raw / gzip)', `${kB(sum([...initialJs, ...initialCss], size))} / ${kB(sum([...initialJs, ...initialCss], gz))}`],
-  ['initial total (brotli)', kB(sum([...initialJs, ...initialCss], br))],
-  ['lazy chunks (count / total raw)', `${lazy.length} / ${kB(sum(lazy, size))}`],
+  ['initial JS (raw / gzip)', `${kB(sizes.js.raw)} / ${kB(sizes.js.gzip)}`],
+  ['initial CSS (raw / gzip)', `${kB(sizes.css.raw)} / ${kB(sizes.css.gzip)}`],
+  ['initial total (raw / gzip / brotli)', `${kB(sizes.total.raw)} / ${kB(sizes.total.gzip)} / ${kB(sizes.total.brotli)}`],
+  ['lazy chunks (count / total raw)', `${sizes.lazy.count} / ${kB(sizes.lazy.raw)}`],
   [`first contentful paint (median of ${runs}, 4x CPU)`, `${median('fcp').toFixed(0)} ms`],
   ['first screen content shown', `${median('firstScreen').toFixed(0)} ms`],
   ['long-task time during start', `${median('longTasks').toFixed(0)} ms`],
@@ -103,8 +77,7 @@ console.log('\n| ' + 'measure'.padEnd(width) + ' | value |');
 console.log('|' + '-'.repeat(width + 2) + '|-------|');
 for (const [k, v] of rows) console.log('| ' + k.padEnd(width) + ' | ' + v + ' |');
 
-const initial = [...initialJs, ...initialCss];
-if (sum(initial, size) > budget.raw || sum(initial, gz) > budget.gzip) {
-  console.error(`initial bundle over budget (${kB(budget.raw)} raw, ${kB(budget.gzip)} gzip)`);
+if (sizes.total.raw > BUDGET.raw || sizes.total.gzip > BUDGET.gzip) {
+  console.error(`initial bundle over budget (${kB(BUDGET.raw)} raw, ${kB(BUDGET.gzip)} gzip)`);
   process.exitCode = 1;
 }
