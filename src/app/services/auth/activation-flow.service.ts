@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { ActivationRequest } from './auth.types';
+
+/**
+ * Hands the activation record from one activation screen to the next, in memory only: it holds
+ * the SMS code and the passwords, which must not reach the address bar or the browser history.
+ */
+@Injectable({ providedIn: 'root' })
+export class ActivationFlowService {
+  valueForm: ActivationRequest | undefined;
+  /** A face photo to enrol with the last stage (base64 JPEG), when a caller has one. */
+  facialValue: string | null = null;
+
+  /** Drops the record once the activation is over, passwords with it. */
+  clear(): void {
+    this.valueForm = undefined;
+    this.facialValue = null;
+  }
+}
