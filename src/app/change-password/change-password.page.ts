@@ -60,8 +60,8 @@ export class ChangePasswordPage {
   constructor() {
     void inject(MenuController).enable(true);
     void this.getProfessions();
-    void this.getVilles();
-    void this.getUser();
+    const user = this.getUser();
+    void this.getVilles(user);
   }
 
   ionViewWillEnter(): void {
@@ -97,9 +97,11 @@ export class ChangePasswordPage {
     this.professions = await this.infos.loadProfessions();
   }
 
-  async getVilles(): Promise<void> {
+  /** The towns, with the stored town preselected once the record is read too, whichever comes first. */
+  async getVilles(userRead: Promise<void> = Promise.resolve()): Promise<void> {
     const villes = await this.map.loadVilles();
     this.villes = Array.isArray(villes) ? villes : [];
+    await userRead;
     const stored = this.villes.find((v) => v.name === this.user?.infos?.ville);
     if (stored) this.id_ville_select = stored.id;
   }
@@ -130,13 +132,14 @@ export class ChangePasswordPage {
 
   async changeProfile(): Promise<void> {
     const form = this.profileForm.controls;
-    const values: Record<string, unknown> = {};
-    if (form.email.enabled) values['email'] = form.email.value;
-    values['check-ville'] = form['check-ville'].value;
-    values['ville_id'] = this.id_ville_select ?? null;
-    values['adresse'] = form.adresse.value;
+    const values: Record<string, unknown> = {
+      // The typed e-mail while the field is open and filled, else the one on record.
+      email: (form.email.enabled && form.email.value) || this.user?.infos?.email,
+      'check-ville': form['check-ville'].value,
+      ville_id: this.id_ville_select ?? null,
+      adresse: form.adresse.value,
+    };
     if (this.professions) values['profession'] = form.profession.value;
-    if (!values['email']) values['email'] = this.user?.infos?.email;
     const record = await this.auth.updateProfile(values);
     if (record && this.user) {
       this.user.infos.email = record.infos.email;
