@@ -122,3 +122,16 @@ test('a client without a life policy is offered the attach-a-policy screen, whic
   await expect(page).toHaveURL(/\/dashboard$/);
   expect((await fake.requests()).some((r) => r.path === '/api/auth/activationcontrat')).toBe(false);
 });
+
+test('the profile route, which nothing links to, shows only its title to a signed-in client', async ({ page }) => {
+  await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
+  await signIn(page, ALICE);
+  // No control leads there: the address changes in the running app, as a deep link would.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/profile');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.locator('app-profile ion-title')).toHaveText('profile');
+  await expect(page.locator('app-profile ion-content')).toHaveText('');
+});

@@ -75,6 +75,22 @@ test('the password shows in clear and hides again without losing it', async ({ p
   await expect(page.locator('ion-button.login-submit')).toHaveAttribute('disabled');
 });
 
+test.describe('the floating home button', () => {
+  test('leads to the visitor home when a country is stored', async ({ page }) => {
+    await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
+    await page.goto('/login');
+    await page.locator('app-login ion-fab-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('leads home as well without a country, where the country is chosen', async ({ page }) => {
+    await seedStore(page, { onoarding: 'true' });
+    await page.goto('/login');
+    await page.locator('app-login ion-fab-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
 test.describe('forgotten password', () => {
   test('the e-mail goes to the server as typed, and the client is sent back to sign in', async ({ page }) => {
     await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
