@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
@@ -13,6 +14,7 @@ function build(handedOn: ActivationRequest | undefined, results: boolean[] = [tr
   };
   const nav = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
     providers: [
       { provide: AuthService, useValue: auth },
       { provide: NavController, useValue: nav },

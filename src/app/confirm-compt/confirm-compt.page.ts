@@ -43,7 +43,7 @@ export class ConfirmComptPage implements OnInit, OnDestroy {
     if (!record) return;
     record.code_activation = value.code_activation;
     if (!(await this.auth.activation(record))) return;
-    await this.successToast('valide_code_activad');
+    await this.flow.announce('valide_code_activad');
     this.nav.navigateForward('/password-change-active').catch((e) => console.error(e));
   }
 
@@ -52,18 +52,7 @@ export class ConfirmComptPage implements OnInit, OnDestroy {
     const record = this.active_data.valueForm;
     if (!record) return;
     if (await this.auth.activation({ num_contrat: record.num_contrat, phone: record.phone })) {
-      await this.successToast('info_send_Code_activation');
+      await this.flow.announce('info_send_Code_activation');
     }
-  }
-
-  private async successToast(messageKey: string): Promise<void> {
-    const toast = await this.utils.createToaster(
-      await this.auth.func_translate('tilte_actived_account'),
-      await this.auth.func_translate(messageKey),
-      'success',
-      'top',
-      6000,
-    );
-    await toast.present();
   }
 }

@@ -3,13 +3,9 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { homeOutline } from 'ionicons/icons';
 import { AccountUiModule } from '../components/account-ui/account-ui.module';
 import { PasswordChangeActivePageRoutingModule } from './password-change-active-routing.module';
 import { PasswordChangeActivePage } from './password-change-active.page';
-
-addIcons({ homeOutline });
 
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, PasswordChangeActivePageRoutingModule],

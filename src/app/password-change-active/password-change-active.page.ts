@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
 import { STRONG_PASSWORD, isRejected, sameValues } from '../services/auth/password-rules';
-import { UtilsService } from '../services/utils/utils.service';
 
 /** Last activation stage: a name and a first password; success signs the client in. */
 @Component({
@@ -15,7 +14,6 @@ import { UtilsService } from '../services/utils/utils.service';
 })
 export class PasswordChangeActivePage implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly flow = inject(ActivationFlowService);
 
@@ -46,14 +44,7 @@ export class PasswordChangeActivePage implements OnInit {
     Object.assign(record, { password: value.password, password_repeat: value.password_repeat, fullName: value.fullName });
     if (!(await this.auth.activation(record))) return;
     this.flow.clear();
-    const toast = await this.utils.createToaster(
-      await this.auth.func_translate('tilte_actived_account'),
-      await this.auth.func_translate('success_actived_compte'),
-      'success',
-      'top',
-      6000,
-    );
-    void toast.present();
+    void this.flow.announce('success_actived_compte');
     this.nav.navigateForward('/dashboard').catch((e) => console.error(e));
   }
 

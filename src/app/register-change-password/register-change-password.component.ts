@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { AuthService } from '../services/auth/auth.service';
-import { UtilsService } from '../services/utils/utils.service';
 
 /**
  * An older last activation stage (the name as `nom`, a password of 6 to 20 characters, and a
@@ -16,7 +15,6 @@ import { UtilsService } from '../services/utils/utils.service';
 })
 export class RegisterChangePasswordComponent {
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
   private readonly flow = inject(ActivationFlowService);
 
   protected readonly form = inject(FormBuilder).nonNullable.group({
@@ -31,13 +29,6 @@ export class RegisterChangePasswordComponent {
     if (!record) return;
     Object.assign(record, { nom: value.nom, password: value.password, password_repeat: value.password_repeat });
     if (!(await this.auth.activation(record, this.flow.facialValue))) return;
-    const toast = await this.utils.createToaster(
-      await this.auth.func_translate('tilte_actived_account'),
-      await this.auth.func_translate('create_compte_info'),
-      'success',
-      'top',
-      6000,
-    );
-    await toast.present();
+    await this.flow.announce('create_compte_info');
   }
 }

@@ -4,13 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { homeOutline, personAddOutline } from 'ionicons/icons';
+import { personAddOutline } from 'ionicons/icons';
 import { AccountUiModule } from '../components/account-ui/account-ui.module';
 import { ModalConfirmComponent } from '../modal-confirm/modal-confirm.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
-addIcons({ homeOutline, personAddOutline });
+addIcons({ personAddOutline });
 
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, RegisterPageRoutingModule],

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { SmsRetriever } from '../platform/sms-retriever';
 import { FakeSmsRetriever } from '../platform/testing/fake-sms-retriever';
@@ -23,6 +24,7 @@ function setup(results: boolean[]) {
   const codes: string[] = [];
   const utils = { createToaster: async () => ({ present: async () => undefined }), gateCodeActivation: (c: string) => codes.push(c) };
   TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
     providers: [
       { provide: SmsRetriever, useValue: sms },
       { provide: AuthService, useValue: auth },

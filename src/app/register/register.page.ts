@@ -37,14 +37,7 @@ export class RegisterPage {
     this.getSmsReseive();
     const record: ActivationRequest = { num_contrat: value.num_contrat, phone: String(value.phone) };
     if (!(await this.auth.activation(record))) return;
-    const toast = await this.utils.createToaster(
-      await this.auth.func_translate('tilte_actived_account'),
-      await this.auth.func_translate('info_send_Code_activation'),
-      'success',
-      'top',
-      6000,
-    );
-    await toast.present();
+    await this.flow.announce('info_send_Code_activation');
     this.flow.valueForm = record;
     this.nav.navigateForward('/confirm-compt').catch((e) => console.error(e));
   }

@@ -3,13 +3,9 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { homeOutline } from 'ionicons/icons';
 import { AccountUiModule } from '../components/account-ui/account-ui.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
-
-addIcons({ homeOutline });
 
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, ResetPasswordPageRoutingModule],

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AttachForm } from './attach-form';
+import { StoredClient } from './stored-client';
 
 /**
  * The attach-a-policy form as a full screen. It sends nothing: policies are attached through
@@ -12,7 +12,7 @@ import { AttachForm } from './attach-form';
   styleUrls: ['./second-activation.page.scss'],
   standalone: false,
 })
-export class SecondActivationPage extends AttachForm {
+export class SecondActivationPage extends StoredClient {
   private readonly nav = inject(NavController);
 
   register(): void {

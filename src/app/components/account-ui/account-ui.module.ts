@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { alertCircleOutline, eyeOffOutline, eyeOutline, homeOutline } from 'ionicons/icons';
 
-addIcons({ alertCircleOutline, eyeOffOutline, eyeOutline });
+addIcons({ alertCircleOutline, eyeOffOutline, eyeOutline, homeOutline });
 
 /** The insurer's logo across the top of the account screens, with the green bar under it. */
 @Component({
@@ -79,9 +80,29 @@ export class PasswordEyeComponent {
   @Output() readonly clearChange = new EventEmitter<boolean>();
 }
 
+/**
+ * The floating home button of the account screens. Without a country the visitor's home opens
+ * the country choice itself, so every such button can lead there.
+ */
+@Component({
+  selector: 'app-home-fab',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-fab vertical="bottom" horizontal="end">
+    <ion-fab-button color="kovaragreen" class="home-button" [routerLink]="link" routerDirection="root" aria-label="Accueil">
+      <ion-icon name="home-outline" aria-hidden="true"></ion-icon>
+    </ion-fab-button>
+  </ion-fab>`,
+})
+export class HomeFabComponent {
+  @Input() link = '/home';
+}
+
+const SHARED = [LogoBandComponent, FieldMessageComponent, PasswordEyeComponent, HomeFabComponent];
+
 @NgModule({
-  declarations: [LogoBandComponent, FieldMessageComponent, PasswordEyeComponent],
-  imports: [CommonModule, IonicModule],
-  exports: [LogoBandComponent, FieldMessageComponent, PasswordEyeComponent],
+  declarations: SHARED,
+  imports: [CommonModule, IonicModule, RouterModule],
+  exports: SHARED,
 })
 export class AccountUiModule {}

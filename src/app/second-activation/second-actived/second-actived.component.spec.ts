@@ -6,6 +6,8 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { AuthService } from '../../services/auth/auth.service';
 import { PROFILE } from '../../services/auth/testing/account-test-bed';
+import { FieldMessageComponent } from '../../components/account-ui/account-ui.module';
+import { AttachPolicyFormComponent } from '../attach-policy-form/attach-policy-form.component';
 import { SecondActivedComponent } from './second-actived.component';
 
 async function render(infos: object | null) {
@@ -14,7 +16,7 @@ async function render(infos: object | null) {
   const auth = { secondActivation: vi.fn(async () => undefined) };
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    declarations: [SecondActivedComponent],
+    declarations: [SecondActivedComponent, AttachPolicyFormComponent, FieldMessageComponent],
     // The kit's directives without its web components: jsdom runs none of them.
     imports: [IonicModule, ReactiveFormsModule, TranslateModule.forRoot()],
     providers: [
@@ -42,7 +44,7 @@ describe('SecondActivedComponent', () => {
     ['only a life holder', { id_vie: 'VIE-1', id_non_vie: null }, ['activate_non_vie'], 'non_vie'],
     ['neither', { id_vie: null, id_non_vie: '' }, ['activate_vie', 'activate_non_vie'], 'vie'],
   ])('with %s, the title names the missing kinds and the submit attaches a %s policy', async (_case, ids, titles, kind) => {
-    const { el, auth, fill, fixture } = await render({ ...PROFILE, ...ids });
+    const { el, auth, fill } = await render({ ...PROFILE, ...ids });
     expect([...el.querySelectorAll('.kind')].map((k) => k.textContent?.trim())).toEqual(titles);
     const submit = el.querySelector('ion-button.attach-submit') as HTMLIonButtonElement;
     expect(submit.disabled).toBe(true);
@@ -51,7 +53,7 @@ describe('SecondActivedComponent', () => {
     expect(submit.disabled).toBe(true);
     await fill('phone', '699000002');
     expect(submit.disabled).toBe(false);
-    fixture.componentInstance.register();
+    el.querySelector('form')!.dispatchEvent(new Event('submit'));
 
     expect(auth.secondActivation).toHaveBeenCalledWith({ num_contrat: 'POL-9', phone: '699000002' }, kind);
   });

@@ -1,12 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeOutline, personOutline } from 'ionicons/icons';
 import { AuthService, PolicyAttachResult } from '../../services/auth/auth.service';
-import { AttachForm } from '../attach-form';
-
-// Registered with the component: the dashboard opens it from its own module.
-addIcons({ closeOutline, personOutline });
+import { AttachPolicyForm } from '../attach-policy-form/attach-policy-form.component';
+import { StoredClient } from '../stored-client';
 
 /**
  * The attach-a-policy modal the dashboard opens. The account service closes it after an
@@ -15,15 +11,14 @@ addIcons({ closeOutline, personOutline });
 @Component({
   selector: 'app-second-actived',
   templateUrl: './second-actived.component.html',
-  styleUrls: ['./second-actived.component.scss'],
   standalone: false,
 })
-export class SecondActivedComponent extends AttachForm {
+export class SecondActivedComponent extends StoredClient {
   private readonly auth = inject(AuthService);
   private readonly modalCtrl = inject(ModalController);
 
   /** The kind depends on the life holder id only: without one, the client attaches a life policy. */
-  register(value = this.form.getRawValue()): void {
+  register(value: AttachPolicyForm): void {
     const idVie = this.user?.infos?.id_vie;
     const kind = idVie == null || idVie === '' ? 'vie' : 'non_vie';
     void this.auth.secondActivation({ num_contrat: value.num_contrat, phone: value.phone }, kind);

@@ -1,4 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { UtilsService } from '../utils/utils.service';
 import { ActivationRequest } from './auth.types';
 
 /**
@@ -7,6 +10,9 @@ import { ActivationRequest } from './auth.types';
  */
 @Injectable({ providedIn: 'root' })
 export class ActivationFlowService {
+  private readonly utils = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+
   valueForm: ActivationRequest | undefined;
   /** A face photo to enrol with the last stage (base64 JPEG), when a caller has one. */
   facialValue: string | null = null;
@@ -15,5 +21,14 @@ export class ActivationFlowService {
   clear(): void {
     this.valueForm = undefined;
     this.facialValue = null;
+  }
+
+  /** The green "Account activation" toast of a stage that went through. */
+  async announce(messageKey: string): Promise<void> {
+    const [title, message] = await Promise.all(
+      ['tilte_actived_account', messageKey].map((key) => firstValueFrom(this.translate.get(key))),
+    );
+    const toast = await this.utils.createToaster(title, message, 'success', 'top', 6000);
+    await toast.present();
   }
 }
