@@ -1,8 +1,18 @@
-// /localisation: countries, professions, privacy text.
+// /localisation: countries, professions, privacy text, the signed-in client's towns.
+import { clientOf, unauthorized } from '../lib/clients.mjs';
+
 export default function (api, { fixture }) {
   api.get('/localisation/get-liste-pays', () => ({ data: fixture('pays.json') }));
   api.get('/localisation/get-profession', () => ({ data: fixture('professions.json') }));
   api.get('/localisation/get-getPolitiqueConfidentialite', ({ query }) => ({
     data: fixture('privacy.json')[query.pays_id] ?? fixture('privacy.json')['1'],
   }));
+  api.get('/localisation/get-liste-ville', (req, state) => {
+    const client = clientOf(state, req);
+    if (!client) return unauthorized;
+    if (req.query.user_id !== String(client.infos.id) || req.query.pays_id !== String(client.infos.pays_id)) {
+      return { __status: 403, body: { message: 'Forbidden.' } };
+    }
+    return { data: fixture('villes.json') };
+  });
 }

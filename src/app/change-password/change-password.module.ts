@@ -1,9 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline } from 'ionicons/icons';
+import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { SearchDatasModule } from '../search-datas.pipe';
+import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
+import { ChangePasswordPage } from './change-password.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    SearchDatasModule,
+    AccountUiModule,
+    ChangePasswordPageRoutingModule,
+  ],
+  declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

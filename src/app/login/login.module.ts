@@ -4,14 +4,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, eyeOffOutline, eyeOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
+import { homeOutline, personCircleOutline } from 'ionicons/icons';
+import { AccountUiModule } from '../components/account-ui/account-ui.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
-addIcons({ alertCircleOutline, eyeOffOutline, eyeOutline, homeOutline, personCircleOutline });
+addIcons({ homeOutline, personCircleOutline });
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, LoginPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

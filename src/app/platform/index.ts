@@ -4,8 +4,14 @@ import { CapacitorDeviceShell, DeviceShell } from './device-shell';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { NativeHttp, WebNativeHttp } from './native-http';
 import { CapacitorPush, PushFacility } from './push';
+import { CameraFacility, CapacitorCamera } from './camera';
+import { FilePreview, WebFilePreview } from './file-preview';
+import { FileSelection, WebFileSelection } from './file-selection';
+import { FileTransfer, WebFileTransfer } from './file-transfer';
+import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
 import { exposeFake } from './testing/e2e-hooks';
 import { FakePush } from './testing/fake-push';
+import { FakeSmsRetriever } from './testing/fake-sms-retriever';
 import { environment } from '../../environments/environment';
 
 /**
@@ -19,6 +25,14 @@ export function providePlatform(): Provider[] {
     fakes
       ? { provide: PushFacility, useFactory: () => exposeFake('push', new FakePush()) }
       : { provide: PushFacility, useClass: CapacitorPush },
+    fakes
+      ? { provide: SmsRetriever, useFactory: () => exposeFake('sms', new FakeSmsRetriever()) }
+      : { provide: SmsRetriever, useClass: UnavailableSmsRetriever },
+    // The browser's own file input and multipart upload serve in tests too: a test drives the picker.
+    { provide: FileSelection, useClass: WebFileSelection },
+    { provide: FileTransfer, useClass: WebFileTransfer },
+    { provide: FilePreview, useClass: WebFilePreview },
+    { provide: CameraFacility, useClass: CapacitorCamera },
     { provide: NativeHttp, useClass: WebNativeHttp },
     { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
     { provide: AppInfo, useClass: CapacitorAppInfo },

@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { personAddOutline } from 'ionicons/icons';
+import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { ModalConfirmComponent } from '../modal-confirm/modal-confirm.component';
+import { RegisterPageRoutingModule } from './register-routing.module';
+import { RegisterPage } from './register.page';
 
-// Stands in for the screen until it is built.
+addIcons({ personAddOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, RegisterPageRoutingModule],
+  declarations: [RegisterPage, ModalConfirmComponent],
 })
 export class RegisterPageModule {}

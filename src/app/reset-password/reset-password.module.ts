@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
+import { ResetPasswordPage } from './reset-password.page';
 
-// Stands in for the screen until it is built.
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, ResetPasswordPageRoutingModule],
+  declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { SecondActivationPageRoutingModule } from './second-activation-routing.module';
+import { SecondActivationPage } from './second-activation.page';
+import { SecondActivedModule } from './second-actived/second-actived.module';
 
-// Stands in for the screen until it is built.
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, AccountUiModule, SecondActivedModule, SecondActivationPageRoutingModule],
+  declarations: [SecondActivationPage],
 })
 export class SecondActivationPageModule {}

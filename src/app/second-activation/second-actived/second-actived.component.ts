@@ -1,5 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AuthService, PolicyAttachResult } from '../../services/auth/auth.service';
+import { AttachPolicyForm } from '../attach-policy-form/attach-policy-form.component';
+import { StoredClient } from '../stored-client';
 
-// The attach-a-policy modal that the dashboard opens; the dashboard's module declares it.
-@Component({ selector: 'app-second-actived', standalone: false, template: '' })
-export class SecondActivedComponent {}
+/**
+ * The attach-a-policy modal the dashboard opens. The account service closes it after an
+ * attachment (with the policy); the close button closes it with nothing attached.
+ */
+@Component({
+  selector: 'app-second-actived',
+  templateUrl: './second-actived.component.html',
+  standalone: false,
+})
+export class SecondActivedComponent extends StoredClient {
+  private readonly auth = inject(AuthService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** The kind depends on the life holder id only: without one, the client attaches a life policy. */
+  register(value: AttachPolicyForm): void {
+    const idVie = this.user?.infos?.id_vie;
+    const kind = idVie == null || idVie === '' ? 'vie' : 'non_vie';
+    void this.auth.secondActivation({ num_contrat: value.num_contrat, phone: value.phone }, kind);
+  }
+
+  closeModal(): Promise<boolean> {
+    const result: PolicyAttachResult = { isclose: false };
+    return this.modalCtrl.dismiss(result);
+  }
+}

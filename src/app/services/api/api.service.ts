@@ -63,6 +63,8 @@ export interface ApiCall {
   onError?: 'toast' | 'silent' | 'throw';
   /** Title of the error toast; one blank unless given. */
   errorTitle?: string;
+  /** Colour of the error toast; the toast default unless given. */
+  errorColor?: string;
   /** Returns the whole parsed answer instead of its `data`. */
   envelope?: boolean;
 }
@@ -96,10 +98,10 @@ export class ApiService {
   }
 
   /** Shows the error rule's message for a failure, in a toast with the given title. */
-  async toastFailure(failure: unknown, title = ' '): Promise<void> {
+  async toastFailure(failure: unknown, title = ' ', color?: string): Promise<void> {
     const message = errorMessage(failure);
     const text = 'key' in message ? await this.text(message.key) : message.text;
-    const toast = await this.utils.createToaster(title, text);
+    const toast = await this.utils.createToaster(title, text, color);
     await toast.present();
   }
 
@@ -133,7 +135,7 @@ export class ApiService {
       return (call.envelope ? parsed : data) as T;
     } catch (failure) {
       if (call.onError === 'throw') throw failure;
-      if (call.onError !== 'silent') await this.toastFailure(failure, call.errorTitle);
+      if (call.onError !== 'silent') await this.toastFailure(failure, call.errorTitle, call.errorColor);
       return undefined;
     } finally {
       await loader?.dismiss();

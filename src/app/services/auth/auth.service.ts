@@ -1,10 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 import { PushFacility } from '../../platform/push';
-import { ApiService, ClientProfile, RequestContext, SignInRecord } from '../api/api.service';
+import { ApiCall, ApiService, ClientProfile, RequestContext, SignInRecord } from '../api/api.service';
 import { EventsService } from '../events/events.service';
+import type { FacialrecService } from '../facialrec/facialrec.service';
+import { InfosService, SignInCountry } from '../infos/infos.service';
 import { StorageService } from '../storage/storage.service';
 import { UtilsService } from '../utils/utils.service';
+import { ActivationRequest, PolicyAttachResult, SignInRequest, SurveyAnswer } from './auth.types';
+
+export type { ActivationRequest, PolicyAttachResult, SignInRequest, SurveyAnswer } from './auth.types';
 
 /** The server's answer envelope; `access_token` comes with a sign-in. */
 export interface ApiResponse<T = any> {
@@ -13,19 +18,22 @@ export interface ApiResponse<T = any> {
   access_token?: string;
 }
 
-/** The sign-in form's record, sent as typed. */
-export interface SignInRequest {
-  username: string;
-  password: string;
-}
+/** Failure toast of the activation stages. */
+const ACTIVATION_FAILURE: Pick<ApiCall, 'errorTitle' | 'errorColor'> = { errorTitle: 'Echec!', errorColor: 'danger' };
 
-/** The country of the signed-in client, stored under `user_country` at sign-in (no `iso3`). */
-export interface SignInCountry {
-  id: number | string | null | undefined;
-  nom: string | null | undefined;
-}
+/** What an enrolment's answer tells the client: [title, message, colour, position]. */
+const FACE_ENROLMENT_TOASTS: Record<string, [string, string, string, 'top' | 'bottom']> = {
+  'ERR-FACE-EXIST': ['warning', 'warring_save_compte_with_picture', 'danger', 'bottom'],
+  'ERR-DUPLICATE': ['warning', 'warring_already_compte', 'danger', 'bottom'],
+  'FACE-REGISTER': ['warning', 'save_succes_facial', 'warning', 'top'],
+};
 
-/** The client's account on the phone: sign-in state, sign-out and shared texts. */
+/**
+ * The client's account on the phone: activation, sign-in and sign-out, the password and the
+ * profile, push registration and attaching a further policy. It owns `user`, `logged` and, from
+ * sign-in on, `user_country`. Every call to the insurer's server goes through ApiService; the
+ * success steps after an answer are this service's own.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly api = inject(ApiService);
@@ -34,14 +42,83 @@ export class AuthService {
   private readonly utils = inject(UtilsService);
   private readonly push = inject(PushFacility);
   private readonly events = inject(EventsService);
+  private readonly infos = inject(InfosService);
+  private readonly injector = inject(Injector);
+  private readonly modalCtrl = inject(ModalController);
   private notificationsShown = false;
   private pushListening = false;
 
+  readonly activationUrl = '/auth/activationclient';
   readonly loginUrl = '/auth/login';
+  readonly facialLoginUrl = '/auth/login-facial';
+  readonly resetUrl = '/auth/forgot-password';
+  readonly changePassUrl = '/auth/change-password';
+  readonly updateProfUrl = '/user/post-profileinfoclient';
   readonly sendPushTokenUrl = '/auth/update-user-token';
+  readonly secondActivationUrl = '/auth/activationcontrat';
+  readonly end_point_data_sondate = 'pop-up/post-source-marketing';
 
   /** On after a password sign-in in this run. */
   userConnect = false;
+
+  /**
+   * One activation stage. The record is the one the screens hand on: `pays_id` is written into
+   * it, so the caller's record holds it afterwards whatever the outcome. The stage with both
+   * passwords is the last one and signs the client in. A photo, when given, is enrolled with
+   * the face service after a successful stage.
+   */
+  async activation(request: ActivationRequest, facePhoto?: string | null): Promise<boolean> {
+    const answer = await this.api.post<ApiResponse<ClientProfile>>(this.activationUrl, {
+      loader: 'instant_informations',
+      body: async () => {
+        request.pays_id = (await this.infos.utilsInfos()).id;
+        return request;
+      },
+      headers: { devices: 'android' },
+      envelope: true,
+      ...ACTIVATION_FAILURE,
+    });
+    let result = answer !== undefined;
+    if (result && request.password && request.password_repeat) result = await this.finishActivation(answer!);
+    if (result && facePhoto) await this.enrolFace(facePhoto, String(request.phone));
+    return result;
+  }
+
+  private async finishActivation(answer: ApiResponse<ClientProfile>): Promise<boolean> {
+    try {
+      const profile = answer?.data;
+      if (profile?.pays_id == null && profile?.pays == null) {
+        await this.toast(' ', 'impossible_activation_compte', 'danger', 'bottom');
+        return false;
+      }
+      await this.keepSignIn(answer.access_token, profile);
+      return true;
+    } catch (failure) {
+      await this.api.toastFailure(failure, ACTIVATION_FAILURE.errorTitle, ACTIVATION_FAILURE.errorColor);
+      return false;
+    }
+  }
+
+  private async enrolFace(photo: string, username: string): Promise<void> {
+    const loader = await this.utils.createLoader(await this.api.text('instant_informations'));
+    await loader.present();
+    let statusCode: string | null = null;
+    try {
+      statusCode = (await (await this.facialrec()).signUpFacial(photo, username)).statusCode;
+    } catch (e) {
+      console.error(e);
+    } finally {
+      await loader.dismiss();
+    }
+    const shown = statusCode ? FACE_ENROLMENT_TOASTS[statusCode] : undefined;
+    if (shown) await this.toast(await this.api.text(shown[0]), shown[1], shown[2], shown[3]);
+  }
+
+  /** The face service, loaded on first use: no screen starts the face features. */
+  private async facialrec(): Promise<FacialrecService> {
+    const { FacialrecService } = await import('../facialrec/facialrec.service');
+    return this.injector.get(FacialrecService);
+  }
 
   /**
    * Password sign-in: keeps the record and the country, greets the client, registers the phone
@@ -53,24 +130,145 @@ export class AuthService {
       body: request,
       envelope: true,
     });
-    if (!answer) return;
+    if (answer === undefined) return;
     try {
-      const profile = answer.data;
+      const profile = answer?.data;
       if (isEmpty(profile?.pays_id)) {
-        await this.displayToast(' ', await this.api.text('not_connect_with_id_country'));
+        await this.toast(' ', 'not_connect_with_id_country');
         return;
       }
-      await this.storage.setObject('user', { apiToken: answer.access_token, infos: profile } satisfies Partial<SignInRecord>);
-      await this.storage.setItem('logged', 'true');
-      this.events.publishSomeData({ username: fullName(profile) });
-      void this.storage.setObject('user_country', countryOf(profile)).catch((e) => console.error(e));
+      await this.keepSignIn(answer.access_token, profile);
       void this.managePushThree();
       this.userConnect = true;
-      await this.displayToast(await this.api.text('welcom_on_kovara'), await this.api.text('message_welcom_on_kovara'));
-      void this.nav.navigateForward('dashboard');
+      await this.welcome();
     } catch (failure) {
       await this.api.toastFailure(failure);
     }
+  }
+
+  /**
+   * Face sign-in: the face service names the client, and the server signs that user name in.
+   * Fails towards the caller, showing nothing, when the camera gives no photo.
+   */
+  async FacialLogin(): Promise<void> {
+    const face = await (await this.facialrec()).signInWithFacial();
+    if (face.statusCode === 'ERR-FACE-NOT-EXIST') return this.toast(' ', 'face_not_know_by_system');
+    if (face.statusCode !== 'FACE-EXIST' || !face.username) return this.toast('Echec!', 'error_try_later');
+    const answer = await this.api.post<ApiResponse<ClientProfile>>(this.facialLoginUrl, {
+      loader: 'check_param',
+      body: { username: face.username },
+      envelope: true,
+    });
+    if (answer === undefined) return;
+    try {
+      const profile = answer?.data;
+      if (profile?.pays_id == null && profile?.pays == null) {
+        await this.toast(' ', 'not_connect_with_id_country', 'danger', 'bottom');
+        return;
+      }
+      await this.keepSignIn(answer.access_token, profile);
+      await this.welcome();
+    } catch (failure) {
+      await this.api.toastFailure(failure);
+    }
+  }
+
+  /**
+   * Stores the sign-in and tells the app: `user` and `logged` are written before the sign-in
+   * event goes out, so anyone who reads them on the event sees the new client.
+   */
+  private async keepSignIn(token: string | undefined, profile: ClientProfile): Promise<void> {
+    await this.storage.setObject('user', { apiToken: token, infos: profile });
+    await this.storage.setItem('logged', 'true');
+    this.events.publishSomeData({ username: `${profile.nom} ${profile.prenom}` });
+    const country = { id: profile.pays_id, nom: profile.pays } as SignInCountry;
+    void this.storage.setObject('user_country', country).catch((e) => console.error(e));
+  }
+
+  private async welcome(): Promise<void> {
+    await this.displayToast(await this.api.text('welcom_on_kovara'), await this.api.text('message_welcom_on_kovara'));
+    void this.nav.navigateForward('dashboard');
+  }
+
+  /** Asks for a new password by e-mail; back to the sign-in screen once the server has it. */
+  async resetPassword(form: { email: string }): Promise<void> {
+    const answer = await this.api.post(this.resetUrl, { loader: 'instant_informations', body: form, envelope: true });
+    if (answer === undefined) return;
+    await this.toast(await this.api.text('success'), 'use_passeWord_send_by_mail');
+    void this.nav.navigateForward('login');
+  }
+
+  /**
+   * Changes the password, then sends the client to sign in again with it. `logged` goes to
+   * "false" while `user` stays stored: the guarded screens close until that sign-in.
+   */
+  async changePassword(form: { old_password: string; new_password: string; confirm_new_password: string }): Promise<void> {
+    const answer = await this.api.post(this.changePassUrl, {
+      loader: 'loading_update_informations',
+      bearer: true,
+      body: ({ user }: RequestContext) => ({ ...form, user_id: user.infos.id }),
+      envelope: true,
+    });
+    if (answer === undefined) return;
+    void this.storage.setItem('logged', 'false').catch((e) => console.error(e));
+    await this.toast(await this.api.text('welcom_on_kovara'), 'information_personal_update');
+    void this.nav.navigateForward('login');
+  }
+
+  /** Updates the profile; the new record (same token) after success, nothing after a failure. */
+  async updateProfile(form: Record<string, unknown>): Promise<SignInRecord | undefined> {
+    const answer = await this.api.post<ApiResponse<ClientProfile>>(this.updateProfUrl, {
+      loader: 'instant_informations',
+      bearer: true,
+      body: ({ user }: RequestContext) => ({ ...form, user_id: user.infos.id, client_id: user.infos.client_id }),
+      envelope: true,
+    });
+    if (answer === undefined) return undefined;
+    try {
+      const record = await this.recordWith(answer?.data);
+      await this.toast(await this.api.text('welcom_on_kovara'), 'information_personal_update');
+      return record;
+    } catch (failure) {
+      await this.api.toastFailure(failure);
+      return undefined;
+    }
+  }
+
+  /**
+   * Attaches a policy of the kind the client lacks ("vie" or any other kind for non-life) and
+   * closes the attach-a-policy modal with the attached policy. After a failure the modal stays.
+   */
+  async secondActivation(form: { num_contrat: string; phone: string }, kind: string): Promise<void> {
+    const answer = await this.api.post<ApiResponse<{ user: ClientProfile; contrat: unknown }>>(this.secondActivationUrl, {
+      loader: 'loading_update_informations',
+      bearer: true,
+      body: ({ user }: RequestContext) => ({
+        ...form,
+        user_id: user.infos.id,
+        client_id: user.infos.client_id,
+        type: kind === 'vie' ? '0' : '1',
+      }),
+      envelope: true,
+    });
+    if (answer === undefined) return;
+    try {
+      await this.toast(await this.api.text('welcom_on_kovara'), 'discover_dashboard_after_actived');
+      await this.recordWith(answer?.data?.user);
+      const result: PolicyAttachResult = { isclose: true, contrat: answer?.data?.contrat };
+      await this.modalCtrl.dismiss(result);
+    } catch (failure) {
+      await this.api.toastFailure(failure);
+    }
+  }
+
+  /** The stored record with new client details and its token unchanged; written before it returns. */
+  private async recordWith(infos: ClientProfile | undefined): Promise<SignInRecord> {
+    if (!infos || typeof infos !== 'object') throw new Error('the answer holds no client details');
+    const stored = await this.storage.read<SignInRecord>('user');
+    if (!stored?.infos) throw new Error('no signed-in client stored');
+    const record: SignInRecord = { apiToken: stored.apiToken, infos };
+    await this.storage.setObject('user', record);
+    return record;
   }
 
   /**
@@ -106,6 +304,12 @@ export class AuthService {
     });
   }
 
+  /** The marketing survey's answer; the caller handles both outcomes (no loader, no toast). */
+  async sendDonneesSondage(answer: SurveyAnswer): Promise<unknown> {
+    answer.pays_id = (await this.infos.utilsInfos()).id;
+    return this.api.post('/' + this.end_point_data_sondate, { body: answer, noLang: true, envelope: true, onError: 'throw' });
+  }
+
   /** Clears the store (the country stays) and goes to the visitor's home. */
   async signOut(): Promise<void> {
     await this.storage.clear();
@@ -133,15 +337,12 @@ export class AuthService {
   func_translate(key: string): Promise<string> {
     return this.api.text(key);
   }
-}
 
-/** The name the sign-in event carries: `nom`, one blank, `prenom`. */
-function fullName(profile: ClientProfile): string {
-  return `${profile.nom} ${profile.prenom}`;
-}
-
-function countryOf(profile: ClientProfile): SignInCountry {
-  return { id: profile.pays_id, nom: profile.pays };
+  /** A toast whose message is a dictionary key. */
+  private async toast(title: string, messageKey: string, color?: string, position?: 'top' | 'bottom'): Promise<void> {
+    const toast = await this.utils.createToaster(title, await this.api.text(messageKey), color, position);
+    await toast.present();
+  }
 }
 
 /** Absent, null, 0 or the empty text. */

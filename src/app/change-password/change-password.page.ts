@@ -1,0 +1,170 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { MenuController, NavController } from '@ionic/angular';
+import { SignInRecord } from '../services/api/api.service';
+import { AuthService } from '../services/auth/auth.service';
+import { STRONG_PASSWORD, isRejected, missingPolicyKinds, sameValues } from '../services/auth/password-rules';
+import { InfosService, ProfessionRecord } from '../services/infos/infos.service';
+import { MapService, Ville } from '../services/map/map.service';
+import { StorageService } from '../services/storage/storage.service';
+
+type Masked = 'password' | 'text';
+
+/** "My space": the signed-in client's profile and password. */
+@Component({
+  selector: 'app-change-password',
+  templateUrl: './change-password.page.html',
+  styleUrls: ['./change-password.page.scss'],
+  standalone: false,
+})
+export class ChangePasswordPage {
+  private readonly auth = inject(AuthService);
+  private readonly infos = inject(InfosService);
+  private readonly map = inject(MapService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly fb = inject(FormBuilder).nonNullable;
+
+  protected user: SignInRecord | null = null;
+  /** Undefined once the list failed to load: the select goes, and no profession is sent. */
+  protected professions: ProfessionRecord[] | undefined = [];
+  protected villes: Ville[] = [];
+  /** The town picked from the list (or preselected); sent as `ville_id`. */
+  protected id_ville_select: number | undefined;
+  /** What the client typed in the town field: the list's filter. */
+  protected name_passWord = '';
+  protected is_input_town_touched = false;
+  protected type_old_pass_world: Masked = 'password';
+  protected type_new_pass_world: Masked = 'password';
+  protected type_confirm_pass_world: Masked = 'password';
+  protected panel: 'profile' | 'password' = 'profile';
+  protected readonly isRejected = isRejected;
+
+  protected readonly profileForm = this.fb.group({
+    phone: [{ value: '', disabled: true }],
+    email: [''],
+    'check-ville': [''],
+    adresse: [''],
+    profession: [''],
+  });
+
+  protected readonly passwordForm = this.fb.group(
+    {
+      old_password: ['', Validators.required],
+      new_password: ['', [Validators.required, Validators.pattern(STRONG_PASSWORD)]],
+      confirm_new_password: ['', [Validators.required, Validators.pattern(STRONG_PASSWORD)]],
+    },
+    { validators: sameValues('new_password', 'confirm_new_password') },
+  );
+
+  constructor() {
+    void inject(MenuController).enable(true);
+    void this.getProfessions();
+    const user = this.getUser();
+    void this.getVilles(user);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getUser();
+  }
+
+  protected get missingKinds(): string[] {
+    return missingPolicyKinds(this.user?.infos);
+  }
+
+  async getUser(): Promise<void> {
+    const user = await this.storage.read<SignInRecord>('user');
+    this.user = user && typeof user === 'object' ? user : null;
+    const infos = this.user?.infos;
+    this.profileForm.patchValue({
+      phone: infos?.main_phone ?? '',
+      email: infos?.email ?? '',
+      'check-ville': infos?.ville ?? '',
+      adresse: infos?.adresse ?? '',
+      profession: infos?.['profession_id'] == null ? '' : String(infos['profession_id']),
+    });
+    this.lockEmail();
+  }
+
+  /** The e-mail can be given once: the field is open only while the record has none. */
+  private lockEmail(): void {
+    const email = this.profileForm.controls.email;
+    if (this.user?.infos?.email != null) email.disable();
+    else email.enable();
+  }
+
+  async getProfessions(): Promise<void> {
+    this.professions = await this.infos.loadProfessions();
+  }
+
+  /** The towns, with the stored town preselected once the record is read too, whichever comes first. */
+  async getVilles(userRead: Promise<void> = Promise.resolve()): Promise<void> {
+    const villes = await this.map.loadVilles();
+    this.villes = Array.isArray(villes) ? villes : [];
+    await userRead;
+    const stored = this.villes.find((v) => v.name === this.user?.infos?.ville);
+    if (stored) this.id_ville_select = stored.id;
+  }
+
+  onFocus_input_ville(): void {
+    if (this.villes.length) this.is_input_town_touched = true;
+  }
+
+  /**
+   * Typing in the town field filters the list. A text that is no longer the picked town's name
+   * drops that town: `ville_id` goes only with the name it belongs to.
+   */
+  onTypeVille(text: string | null | undefined): void {
+    this.name_passWord = text ?? '';
+    const picked = this.villes.find((v) => v.id === this.id_ville_select);
+    if (picked?.name !== this.name_passWord) this.id_ville_select = undefined;
+  }
+
+  onSelectVille(value: string): void {
+    const id = Number(value);
+    const town = this.villes.find((v) => Number(v.id) === id);
+    if (!town) return;
+    this.id_ville_select = id;
+    this.profileForm.controls['check-ville'].setValue(town.name);
+    this.name_passWord = town.name;
+    this.is_input_town_touched = false;
+  }
+
+  async changeProfile(): Promise<void> {
+    const form = this.profileForm.controls;
+    const values: Record<string, unknown> = {
+      // The typed e-mail while the field is open and filled, else the one on record.
+      email: (form.email.enabled && form.email.value) || this.user?.infos?.email,
+      'check-ville': form['check-ville'].value,
+      ville_id: this.id_ville_select ?? null,
+      adresse: form.adresse.value,
+    };
+    if (this.professions) values['profession'] = form.profession.value;
+    const record = await this.auth.updateProfile(values);
+    if (record && this.user) {
+      this.user.infos.email = record.infos.email;
+      this.profileForm.controls.email.setValue(record.infos.email ?? '');
+      this.lockEmail();
+    }
+  }
+
+  async changePass(): Promise<void> {
+    try {
+      await this.auth.changePassword(this.passwordForm.getRawValue());
+    } catch (e) {
+      console.error(e);
+    }
+  }
+
+  segmentChanged(value: unknown): void {
+    this.panel = value === 'password' ? 'password' : 'profile';
+  }
+
+  activate(): void {
+    void this.nav.navigateForward('/second-activation');
+  }
+
+  goToDashboard(): void {
+    void this.nav.navigateRoot('/dashboard');
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { ActivationFlowService } from '../services/auth/activation-flow.service';
+import { ActivationRequest, AuthService } from '../services/auth/auth.service';
+import { STRONG_PASSWORD, isRejected, sameValues } from '../services/auth/password-rules';
+
+/** Last activation stage: a name and a first password; success signs the client in. */
+@Component({
+  selector: 'app-password-change-active',
+  templateUrl: './password-change-active.page.html',
+  styleUrls: ['./password-change-active.page.scss'],
+  standalone: false,
+})
+export class PasswordChangeActivePage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly flow = inject(ActivationFlowService);
+
+  // The two passwords must be equal for the submit to open: a mismatch would only be refused
+  // by the server after the client had been sent through the whole stage.
+  protected readonly form = inject(FormBuilder).nonNullable.group(
+    {
+      fullName: ['', Validators.required],
+      password: ['', [Validators.required, Validators.pattern(STRONG_PASSWORD)]],
+      password_repeat: ['', [Validators.required, Validators.pattern(STRONG_PASSWORD)]],
+    },
+    { validators: sameValues('password', 'password_repeat') },
+  );
+  protected readonly isRejected = isRejected;
+
+  /** The activation record of the earlier stages. */
+  active_data: { valueForm?: ActivationRequest } = {};
+  type_first_password: 'password' | 'text' = 'password';
+  type_second_password: 'password' | 'text' = 'password';
+
+  ngOnInit(): void {
+    this.active_data = { valueForm: this.flow.valueForm };
+  }
+
+  async confirmCpt(value = this.form.getRawValue()): Promise<void> {
+    const record = this.active_data.valueForm;
+    if (!record) return;
+    Object.assign(record, { password: value.password, password_repeat: value.password_repeat, fullName: value.fullName });
+    if (!(await this.auth.activation(record))) return;
+    this.flow.clear();
+    void this.flow.announce('success_actived_compte');
+    this.nav.navigateForward('/dashboard').catch((e) => console.error(e));
+  }
+
+  onStyleOldEyePassword(): void {
+    this.type_first_password = 'text';
+  }
+
+  onStyleNewEyePassword(): void {
+    this.type_first_password = 'password';
+  }
+
+  /** The repeat field's show and hide controls. */
+  showClearPassWord(clear: boolean): void {
+    this.type_second_password = clear ? 'text' : 'password';
+  }
+}

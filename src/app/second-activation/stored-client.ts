@@ -1,0 +1,19 @@
+import { inject } from '@angular/core';
+import { SignInRecord } from '../services/api/api.service';
+import { StorageService } from '../services/storage/storage.service';
+
+/** The signed-in record, read when the modal or screen is built; absent until read, or when none is stored. */
+export abstract class StoredClient {
+  private readonly storage = inject(StorageService);
+
+  protected user: SignInRecord | null = null;
+
+  constructor() {
+    void this.getCurrentUser();
+  }
+
+  async getCurrentUser(): Promise<void> {
+    const user = await this.storage.read<SignInRecord>('user');
+    this.user = user && typeof user === 'object' && user.infos ? user : null;
+  }
+}

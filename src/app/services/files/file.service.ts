@@ -1,0 +1,167 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { configs } from '../../configs';
+import { FileSelection } from '../../platform/file-selection';
+import { FileTransfer, TransferOptions, TransferResult } from '../../platform/file-transfer';
+import { UtilsService } from '../utils/utils.service';
+import { environment } from '../../../environments/environment';
+
+/** A file picked for upload. */
+export interface SelectedFile {
+  /** Address of the file's copy in the app's cache, under `file_name`. */
+  uri: string;
+  /** Native path as the picker reports it. */
+  path: string;
+  file_type?: string;
+  /** Name and extension, dot included. */
+  file_name: string;
+}
+
+/** The fields sent beside a file; `file` holds the file's name. */
+export interface UploadRecord {
+  file: string;
+  [field: string]: unknown;
+}
+
+/** The face service's answer: `statusCode`, and who it is for a recognition. */
+export interface FaceCheckResult {
+  statusCode: string | null;
+  username?: string | null;
+}
+
+// Types the server expects, as it has always received them: a .docx goes out as "text/pdf", and
+// extensions match exactly (".JPG" and ".jpeg" get no type).
+const MIME_TYPES: readonly (readonly [readonly string[], string])[] = [
+  [['.pdf', '.docx'], 'text/pdf'],
+  [['.png'], 'image/png'],
+  [['.mp4'], 'video/mp4'],
+  [['.jpg'], 'image/jpeg'],
+  [['.xlsx'], 'text/xlsx'],
+];
+
+/**
+ * A picked file's name names its copy in the cache and the upload's file part, so it must be a
+ * plain base name: one with a path separator or ".." could point outside the cache, or make the
+ * server write where it should not. Such a name is refused.
+ */
+export function safeFileName(name: string): string | undefined {
+  if (!name || /[\\/]/.test(name) || name.includes('..') || name.includes('\0')) return undefined;
+  return name;
+}
+
+/** Attachments: picking files by extension and uploading one file with its record's fields. */
+@Injectable({ providedIn: 'root' })
+export class FileService {
+  private readonly picker = inject(FileSelection);
+  private readonly transfer = inject(FileTransfer);
+  private readonly utils = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+  private readonly http = inject(HttpClient);
+
+  /**
+   * The files the user picks, in the picker's order. Fails towards the caller when the choice is
+   * cancelled or the picker fails; a file with an unsafe name is left out, with a message.
+   */
+  async select(_kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
+    const picked = await this.picker.pick({ multiple: several, extensions: extensions.map((e) => e.toLowerCase()) });
+    const files: SelectedFile[] = [];
+    for (const p of picked) {
+      const file_name = safeFileName(p.name + p.extension);
+      if (!file_name) {
+        await this.refuseName(p.name + p.extension);
+        continue;
+      }
+      files.push({ uri: await this.picker.cacheUri(file_name), path: p.path, file_type: this.getMimeType([p.extension]), file_name });
+    }
+    return files;
+  }
+
+  /**
+   * Sends one file with every field of its record. The fields are read now, so the caller may
+   * change the record for its next file as soon as this returns. The outcome is the transfer's:
+   * a refused transfer fails, and the caller decides what to tell. Nothing when the transfer
+   * could not be prepared (a toast says so).
+   */
+  upload(file: SelectedFile, record: UploadRecord, token: string, path: string): Promise<TransferResult | undefined> {
+    const fileName = safeFileName(String(record?.file ?? ''));
+    if (record?.file && !fileName) return this.refuseName(String(record.file)).then(() => undefined);
+    if (!file?.uri || !fileName) return this.toastNotKnown().then(() => undefined);
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(record)) params[key] = value == null ? '' : String(value);
+    const options: TransferOptions = {
+      fileKey: 'file',
+      fileName,
+      mimeType: file.file_type,
+      httpMethod: 'POST',
+      // Exactly these: the facility writes the multipart content type itself.
+      headers: { ContentType: 'multipart/form-data', 'X-Requested-With': 'XMLHttpRequest', Authorization: 'Bearer ' + token },
+      params,
+    };
+    return this.transfer.upload(file.uri, configs.endPoint + path, options);
+  }
+
+  /** One file of any kind: its native address and the address the web view can load; nothing when cancelled. */
+  async choose(): Promise<{ fileUri: string; fileUrl: string } | undefined> {
+    try {
+      return await this.picker.chooseOne();
+    } catch (e) {
+      console.error(e);
+      return undefined;
+    }
+  }
+
+  /** The type of the first row of the table that any of the extensions (dot included) matches. */
+  getMimeType(extensions: string[]): string | undefined {
+    return MIME_TYPES.find(([exts]) => exts.some((e) => extensions.includes(e)))?.[1];
+  }
+
+  func_translate(key: string, params?: Record<string, unknown>): Promise<string> {
+    return firstValueFrom(this.translate.get(key, params));
+  }
+
+  /** Enrols a face photo under a user name with the face service. */
+  uploadFacial(photo: string, username: string, baseUrl: string): Promise<FaceCheckResult> {
+    return this.sendFace(baseUrl + '/face/register', photo, { username });
+  }
+
+  /** Asks the face service whose face the photo shows. */
+  async checkFacial(photo: string, baseUrl: string): Promise<FaceCheckResult> {
+    const result = await this.sendFace(baseUrl + '/face/verify', photo, {});
+    return { statusCode: result.statusCode, username: result.username ?? null };
+  }
+
+  convertBase64ToBlob(base64: string): Blob {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    return new Blob([bytes], { type: 'image/jpeg' });
+  }
+
+  private async sendFace(url: string, photo: string, extra: Record<string, string>): Promise<FaceCheckResult> {
+    const loader = await this.utils.createLoader(await this.func_translate('loading_charging_image'));
+    await loader.present();
+    try {
+      const form = new FormData();
+      form.append('image', this.convertBase64ToBlob(photo));
+      const headers = { ContentType: 'multipart/form-data', galleryName: environment.faceGallery, 'x-api-key': environment.faceApiKey, ...extra };
+      const answer = await firstValueFrom(this.http.post<any>(url, form, { headers }));
+      return { statusCode: answer?.statusCode ?? null, username: answer?.username ?? null };
+    } catch (e) {
+      // A refusal carries its statusCode in the error body; anything unreadable gives none.
+      const body = e instanceof HttpErrorResponse ? e.error : undefined;
+      return { statusCode: (body && typeof body === 'object' && body.statusCode) || null, username: null };
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  private async refuseName(name: string): Promise<void> {
+    const toast = await this.utils.createToaster(' ', await this.func_translate('file_name_refused', { name }));
+    await toast.present();
+  }
+
+  private async toastNotKnown(): Promise<void> {
+    const toast = await this.utils.createToaster(' ', await this.func_translate('not_know_error'));
+    await toast.present();
+  }
+}
