@@ -39,7 +39,8 @@ export class OnboardingPage {
   /** The home guard reads the key, so it is written before the home screen opens. */
   async openHomePage(): Promise<void> {
     await this.storage.setItem('onoarding', 'true').catch((e) => console.error(e));
-    await this.nav.navigateRoot('/home');
+    // Replaces the onboarding in the history: going back cannot return to it.
+    await this.nav.navigateRoot('/home', { replaceUrl: true });
   }
 
   onSlideNext(): void {

@@ -59,6 +59,7 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   @ViewChildren('slide') private slideElements!: QueryList<ElementRef<HTMLElement>>;
 
   private swiper?: Swiper;
+  private sizeWatch?: ResizeObserver;
 
   /** The Swiper instance, once the view is built. */
   get instance(): Swiper | undefined {
@@ -66,15 +67,16 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   }
 
   ngAfterViewInit(): void {
-    this.build();
+    this.buildOnceSized();
     this.slideElements.changes.subscribe(() => this.swiper?.update());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['options'] && !changes['options'].firstChange) this.build();
+    if (changes['options'] && !changes['options'].firstChange && this.swiper) this.build();
   }
 
   ngOnDestroy(): void {
+    this.sizeWatch?.disconnect();
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
   }
@@ -85,6 +87,26 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
 
   slidePrev(speed?: number): void {
     this.swiper?.slidePrev(speed);
+  }
+
+  /**
+   * A screen is laid out after its views are built. Swiper started on a container of no width
+   * keeps slide positions that are not numbers, and the flip and cube effects then draw no
+   * slide at all, so it waits for the first width.
+   */
+  private buildOnceSized(): void {
+    const el = this.container.nativeElement;
+    if (el.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
+      this.build();
+      return;
+    }
+    this.sizeWatch = new ResizeObserver(() => {
+      if (el.clientWidth === 0) return;
+      this.sizeWatch?.disconnect();
+      this.sizeWatch = undefined;
+      this.build();
+    });
+    this.sizeWatch.observe(el);
   }
 
   private build(): void {
