@@ -126,7 +126,7 @@ test.describe('onboarding and the country choice', () => {
     expect(JSON.parse(store.id_country)).toBe('2');
   });
 
-  test('a reload link with a country stored leaves the chooser open over the home screen', async ({ page }) => {
+  test('a reload link tapped while a country is stored leaves the chooser open and loads nothing', async ({ page }) => {
     await visitorOf(page);
     await fake.fail('/localisation/get-liste-pays', { status: 500, body: { message: 'Indisponible' } });
     await page.goto('/home');
@@ -134,10 +134,14 @@ test.describe('onboarding and the country choice', () => {
     await page.locator('app-home ion-button.flag').click();
     const reload = page.locator('app-country .reload-link');
     await expect(reload).toHaveText(/Recharger vos pays/);
-    // The flag removed the country: the link loads the list again, and now it comes.
-    await fake.reset();
+    const listLoads = async () => (await fake.requests()).filter((r) => r.path.endsWith('/get-liste-pays')).length;
+    const before = await listLoads();
+    await page.evaluate((country) => localStorage.setItem('CapacitorStorage.user_country', country), JSON.stringify(CAMEROON));
     await reload.click();
-    await expect(page.locator('app-country ion-item.country')).toHaveCount(4);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(reload).toBeVisible();
+    expect(await listLoads()).toBe(before);
   });
 });
 
