@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
 import { configs } from '../configs';
 import { InfosService, NewsRecord } from '../services/infos/infos.service';
-import { languageChanges } from '../services/utils/language-changes';
+import { onLanguageChange } from '../services/utils/language-changes';
 
 /** The insurer's news of the chosen country (titled "FAQ"); reloaded in each new language. */
 @Component({
@@ -19,9 +17,7 @@ export class ActualitePage implements OnInit {
   allNews: NewsRecord[] = [];
 
   constructor() {
-    languageChanges(inject(TranslateService))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.getNews());
+    onLanguageChange(() => void this.getNews());
   }
 
   ngOnInit(): void {

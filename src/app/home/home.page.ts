@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { CarouselOptions } from '../components/carousel/carousel.component';
 import { FormSondageComponent } from '../components/form-sondage/form-sondage.component';
@@ -9,7 +8,7 @@ import { productDetailsLink } from '../components/product-rows/product-link';
 import { configs } from '../configs';
 import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
-import { languageChanges } from '../services/utils/language-changes';
+import { onLanguageChange } from '../services/utils/language-changes';
 import { StorageService } from '../services/storage/storage.service';
 import { CountryPage } from './country/country.page';
 import { hasChosenCountry } from './country/country-rules';
@@ -56,12 +55,10 @@ export class HomePage implements OnInit {
   constructor() {
     this.infos.observableChangeCountry.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadForCountry());
     void inject(MenuController).enable(true);
-    languageChanges(inject(TranslateService))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        void this.loadAdvert();
-        void this.loadProducts();
-      });
+    onLanguageChange(() => {
+      void this.loadAdvert();
+      void this.loadProducts();
+    });
   }
 
   async ngOnInit(): Promise<void> {

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { InfosService, PrivacyPolicyRecord } from '../services/infos/infos.service';
-import { languageChanges } from '../services/utils/language-changes';
+import { onLanguageChange } from '../services/utils/language-changes';
 
 /**
  * What the screen shows for the records received: the sentence for none, the text of a single
@@ -27,9 +25,7 @@ export class PolicyConfidentialityPage implements OnInit {
   policy: PrivacyPolicyRecord[] = [];
 
   constructor() {
-    languageChanges(inject(TranslateService))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.getConfidentialityPolicy());
+    onLanguageChange(() => void this.getConfidentialityPolicy());
   }
 
   ngOnInit(): void {

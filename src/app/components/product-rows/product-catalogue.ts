@@ -1,8 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
 import { InfosService, ProductRecord } from '../../services/infos/infos.service';
-import { languageChanges } from '../../services/utils/language-changes';
+import { onLanguageChange } from '../../services/utils/language-changes';
 
 /**
  * A screen listing the whole catalogue of the chosen country. It loads once when it opens and
@@ -19,9 +17,7 @@ export abstract class ProductCatalogue implements OnInit {
   produits: ProductRecord[] | undefined;
 
   constructor() {
-    languageChanges(inject(TranslateService))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.loadProduits());
+    onLanguageChange(() => void this.loadProduits());
   }
 
   ngOnInit(): void {

@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, map, skip, startWith } from 'rxjs';
 
@@ -13,4 +15,12 @@ export function languageChanges(translate: TranslateService): Observable<string>
     distinctUntilChanged(),
     skip(1),
   );
+}
+
+/**
+ * Runs the handler on each change of language for as long as the screen lives, also while
+ * another screen lies over it. Call it while the screen is built.
+ */
+export function onLanguageChange(handler: (lang: string) => void): void {
+  languageChanges(inject(TranslateService)).pipe(takeUntilDestroyed()).subscribe(handler);
 }
