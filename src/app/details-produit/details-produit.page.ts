@@ -9,6 +9,7 @@ import { InfosService, ProductRecord } from '../services/infos/infos.service';
   selector: 'app-details-produit',
   standalone: false,
   templateUrl: './details-produit.page.html',
+  styleUrls: ['./details-produit.page.scss'],
 })
 export class DetailsProduitPage implements OnInit {
   private readonly infos = inject(InfosService);
