@@ -117,6 +117,7 @@ async function handleApi(req, res, url) {
     if (failure.drop) return req.socket.destroy();
     if (failure.status) return send(res, failure.status, failure.body ?? '');
   }
+  if (path.startsWith('/files/')) return serveFile(res, path);
 
   for (const route of routes) {
     if (route.method !== req.method) continue;
@@ -151,6 +152,15 @@ function serveApp(req, res, url) {
   let file = normalize(join(appRoot, path));
   if (!file.startsWith(appRoot) || !existsSync(file) || statSync(file).isDirectory()) file = join(appRoot, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+}
+
+// Files on the server (pictures of products, adverts and news), from ./files.
+const filesRoot = join(here, 'files');
+function serveFile(res, path) {
+  const file = normalize(join(filesRoot, decodeURIComponent(path.slice('/files/'.length))));
+  if (!file.startsWith(filesRoot + '/') || !existsSync(file) || statSync(file).isDirectory()) return send(res, 404, { message: 'Not found' });
+  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', ...CORS });
   res.end(readFileSync(file));
 }
 

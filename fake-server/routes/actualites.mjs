@@ -1,4 +1,6 @@
 // /actualites: the news list.
+import { byCountry } from '../lib/localized.mjs';
+
 export default function (api, { fixture }) {
-  api.get('/actualites/get-liste-actualites', ({ query }) => ({ data: fixture('news.json')[query.pays_id] ?? [] }));
+  api.get('/actualites/get-liste-actualites', byCountry(fixture, 'news.json'));
 }

@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { ActualitePageRoutingModule } from './actualite-routing.module';
+import { ActualitePage } from './actualite.page';
+import { NewsDateModule } from './news-date.pipe';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ActualitePage],
+  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, NewsDateModule, ActualitePageRoutingModule],
 })
 export class ActualitePageModule {}

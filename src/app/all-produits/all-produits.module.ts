@@ -1,9 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { ProductRowsModule } from '../components/product-rows/product-rows.module';
+import { AllProduitsPageRoutingModule } from './all-produits-routing.module';
+import { AllProduitsPage } from './all-produits.page';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [AllProduitsPage],
+  imports: [CommonModule, IonicModule, TranslateModule, ProductRowsModule, AllProduitsPageRoutingModule],
 })
 export class AllProduitsPageModule {}

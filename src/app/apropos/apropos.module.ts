@@ -1,9 +1,16 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, phonePortraitOutline, timerOutline } from 'ionicons/icons';
+import { AproposPage } from './apropos.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowBack, phonePortraitOutline, timerOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [AproposPage],
+  imports: [CommonModule, IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: AproposPage }])],
 })
 export class AproposPageModule {}

@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndo } from 'ionicons/icons';
+import { NewsDateModule } from '../actualite/news-date.pipe';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { DetailsActualitePageRoutingModule } from './details-actualite-routing.module';
+import { DetailsActualitePage } from './details-actualite.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndo });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [DetailsActualitePage],
+  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, NewsDateModule, DetailsActualitePageRoutingModule],
 })
 export class DetailsActualitePageModule {}

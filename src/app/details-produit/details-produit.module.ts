@@ -1,9 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndo } from 'ionicons/icons';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { DetailsProduitPage } from './details-produit.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndo });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [DetailsProduitPage],
+  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: DetailsProduitPage }])],
 })
 export class DetailsProduitPageModule {}

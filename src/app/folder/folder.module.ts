@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { FolderPageRoutingModule } from './folder-routing.module';
+import { FolderPage } from './folder.page';
 
-// Stands in for the screen until it is built.
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [FolderPage],
+  imports: [CommonModule, IonicModule, FolderPageRoutingModule],
 })
 export class FolderPageModule {}

@@ -1,9 +1,32 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline, lockOpen, menu } from 'ionicons/icons';
+import { CarouselModule } from '../components/carousel/carousel.module';
+import { FormSondageComponent } from '../components/form-sondage/form-sondage.component';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { CountryPageModule } from './country/country.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+import { PaysChooseComponent } from './pays-choose/pays-choose.component';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline, lockOpen, menu });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [HomePage, PaysChooseComponent, FormSondageComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    CarouselModule,
+    CountryPageModule,
+    HomePageRoutingModule,
+  ],
 })
 export class HomePageModule {}

@@ -1,9 +1,42 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowBack,
+  bookmarkOutline,
+  callOutline,
+  cartOutline,
+  cashOutline,
+  documentLockOutline,
+  globeOutline,
+  homeOutline,
+  mapOutline,
+  newspaperOutline,
+  readerOutline,
+} from 'ionicons/icons';
+import { MenuVisiteurPage } from './menu-visiteur.page';
 
-// Stands in for the screen until it is built.
+addIcons({
+  alertCircleOutline,
+  arrowBack,
+  bookmarkOutline,
+  callOutline,
+  cartOutline,
+  cashOutline,
+  documentLockOutline,
+  globeOutline,
+  homeOutline,
+  mapOutline,
+  newspaperOutline,
+  readerOutline,
+});
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [MenuVisiteurPage],
+  imports: [CommonModule, IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: MenuVisiteurPage }])],
 })
 export class MenuVisiteurPageModule {}

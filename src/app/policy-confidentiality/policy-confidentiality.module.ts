@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { PolicyConfidentialityPageRoutingModule } from './policy-confidentiality-routing.module';
+import { PolicyConfidentialityPage } from './policy-confidentiality.page';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [PolicyConfidentialityPage],
+  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, SafeHtmlModule, PolicyConfidentialityPageRoutingModule],
 })
 export class PolicyConfidentialityPageModule {}

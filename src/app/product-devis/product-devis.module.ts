@@ -1,9 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { ProductRowsModule } from '../components/product-rows/product-rows.module';
+import { ProductDevisPageRoutingModule } from './product-devis-routing.module';
+import { ProductDevisPage } from './product-devis.page';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  declarations: [ProductDevisPage],
+  imports: [CommonModule, IonicModule, TranslateModule, ProductRowsModule, ProductDevisPageRoutingModule],
 })
 export class ProductDevisPageModule {}

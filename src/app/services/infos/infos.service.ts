@@ -22,7 +22,7 @@ export interface ProductRecord {
   nom: string;
   image?: string;
   description?: string;
-  type_contrat?: { code: string; branche_name?: string; [field: string]: unknown };
+  type_contrat?: { code: string; branche_name?: { type_branche?: string | number; [field: string]: unknown }; [field: string]: unknown };
   [field: string]: unknown;
 }
 
@@ -103,7 +103,7 @@ export class InfosService {
     return this.api.get('/localisation/get-profession', { loader: 'loading_get_information', keep: 'professions' });
   }
 
-  async policyConfidentialite(): Promise<PrivacyPolicyRecord | undefined> {
+  async policyConfidentialite(): Promise<PrivacyPolicyRecord[] | undefined> {
     return this.api.get('/localisation/get-getPolitiqueConfidentialite', {
       loader: 'loading_get_information',
       query: byCountry,

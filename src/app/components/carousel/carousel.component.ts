@@ -1,0 +1,126 @@
+import {
+  AfterViewInit,
+  Component,
+  ContentChild,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  QueryList,
+  SimpleChanges,
+  TemplateRef,
+  ViewChild,
+  ViewChildren,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { Autoplay, EffectCube, EffectFlip, Pagination } from 'swiper/modules';
+import { SwiperOptions } from 'swiper/types';
+
+/**
+ * What a screen may set. `pagination: true` puts the pager dots under the slides
+ * (they also move the carousel when tapped); the other members are Swiper's own.
+ */
+export type CarouselOptions = Omit<SwiperOptions, 'modules' | 'pagination' | 'el'> & { pagination?: boolean };
+
+export interface CarouselSlideContext<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * A slide carousel on Swiper's core build, mounted on this component's own markup. A slide's
+ * content is the projected template, given each entry of `slides`:
+ *
+ *   <app-carousel [slides]="adverts" [options]="slideOpts">
+ *     <ng-template let-advert><img [src]="..." (click)="open(advert)" /></ng-template>
+ *   </app-carousel>
+ *
+ * New options rebuild the carousel; a new list of slides only updates it.
+ */
+@Component({
+  selector: 'app-carousel',
+  standalone: false,
+  templateUrl: './carousel.component.html',
+  styleUrls: ['./carousel.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+})
+export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly zone = inject(NgZone);
+
+  @Input() slides: readonly T[] | null | undefined = [];
+  @Input() options: CarouselOptions = {};
+
+  @ContentChild(TemplateRef) protected slideTemplate?: TemplateRef<CarouselSlideContext<T>>;
+  @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
+  @ViewChild('pager', { static: true }) private pager!: ElementRef<HTMLElement>;
+  @ViewChildren('slide') private slideElements!: QueryList<ElementRef<HTMLElement>>;
+
+  private swiper?: Swiper;
+  private sizeWatch?: ResizeObserver;
+
+  /** The Swiper instance, once the view is built. */
+  get instance(): Swiper | undefined {
+    return this.swiper;
+  }
+
+  ngAfterViewInit(): void {
+    this.buildOnceSized();
+    this.slideElements.changes.subscribe(() => this.swiper?.update());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['options'] && !changes['options'].firstChange && this.swiper) this.build();
+  }
+
+  ngOnDestroy(): void {
+    this.sizeWatch?.disconnect();
+    this.swiper?.destroy(true, false);
+    this.swiper = undefined;
+  }
+
+  slideNext(speed?: number): void {
+    this.swiper?.slideNext(speed);
+  }
+
+  slidePrev(speed?: number): void {
+    this.swiper?.slidePrev(speed);
+  }
+
+  /**
+   * A screen is laid out after its views are built. Swiper started on a container of no width
+   * keeps slide positions that are not numbers, and the flip and cube effects then draw no
+   * slide at all, so it waits for the first width.
+   */
+  private buildOnceSized(): void {
+    const el = this.container.nativeElement;
+    if (el.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
+      this.build();
+      return;
+    }
+    this.sizeWatch = new ResizeObserver(() => {
+      if (el.clientWidth === 0) return;
+      this.sizeWatch?.disconnect();
+      this.sizeWatch = undefined;
+      this.build();
+    });
+    this.sizeWatch.observe(el);
+  }
+
+  private build(): void {
+    this.swiper?.destroy(true, true);
+    const { pagination, ...own } = this.options ?? {};
+    // Autoplay timers and drag handlers need no change detection of their own; the slides'
+    // templates bind their clicks through Angular and run inside it.
+    this.swiper = this.zone.runOutsideAngular(
+      () =>
+        new Swiper(this.container.nativeElement, {
+          ...own,
+          modules: [Autoplay, EffectCube, EffectFlip, Pagination],
+          pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
+        }),
+    );
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../services/auth/auth.service';
+import { StorageService } from '../../services/storage/storage.service';
+
+/** The record the survey sends; the account service adds `pays_id`. */
+export interface SurveyAnswer {
+  user_name: string;
+  source: string;
+  reference_moblie: string;
+  source_name?: string;
+}
+
+/** The account service's survey sending: it fails towards its caller and shows nothing. */
+interface SurveySender {
+  sendDonneesSondage(answer: SurveyAnswer): Promise<unknown>;
+}
+
+/** Sources after which the survey asks for the name of the person the user met. */
+const PERSON_SOURCES = ['Via un employé', 'Via un commercial'];
+
+/** The values sent are French whatever the language; only their labels are translated. */
+export const SURVEY_SOURCES: readonly { value: string; label: string }[] = [
+  { value: '', label: 'choose' },
+  { value: 'Via les réseaux sociaux', label: 'via-reseau-sociaux' },
+  { value: 'Via notre site web', label: 'via-site-web' },
+  { value: 'Via notre service client', label: 'via-service-client' },
+  { value: 'Via un employé', label: 'via-employe' },
+  { value: 'Via un commercial', label: 'via-commercial' },
+];
+
+/**
+ * The marketing survey: how the user heard of the app. It closes after one sending, whatever
+ * came of it; a sent answer is remembered under `fromSandage`.
+ */
+@Component({
+  selector: 'app-form-sondage',
+  standalone: false,
+  templateUrl: './form-sondage.component.html',
+  styleUrls: ['./form-sondage.component.scss'],
+})
+export class FormSondageComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  // The sending belongs to the account service.
+  private readonly auth = inject(AuthService) as unknown as Partial<SurveySender>;
+
+  protected readonly sources = SURVEY_SOURCES;
+  protected language = 'FR';
+  sending = false;
+
+  readonly dataForSondage = new FormGroup<{
+    user_name: FormControl<string>;
+    source: FormControl<string>;
+    reference_moblie: FormControl<string>;
+    source_name?: FormControl<string>;
+  }>({
+    user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    source: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    reference_moblie: new FormControl('', { nonNullable: true }),
+  });
+
+  changeLanguage(value: unknown): void {
+    if (typeof value === 'string' && value) this.translate.use(value.toLowerCase());
+  }
+
+  /** The person's name is asked for only after an employee or a sales representative. */
+  onSourceChange(): void {
+    const form = this.dataForSondage;
+    const personal = PERSON_SOURCES.includes(form.controls.source.value);
+    if (personal && !form.controls.source_name) {
+      form.addControl('source_name', new FormControl('', { nonNullable: true, validators: Validators.required }));
+    } else if (!personal && form.controls.source_name) {
+      form.removeControl('source_name');
+    }
+  }
+
+  async dismissModal(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const { user_name, source_name } = this.dataForSondage.controls;
+    user_name.setValue(user_name.value.trim());
+    source_name?.setValue(source_name.value.trim());
+    try {
+      await this.auth.sendDonneesSondage!(this.dataForSondage.getRawValue());
+      await this.storage.setItem('fromSandage', 'true');
+    } catch {
+      // Silent by design: the survey never reports its outcome.
+    } finally {
+      this.sending = false;
+      await this.modalCtrl.dismiss().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,152 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController, ModalController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { CarouselOptions } from '../components/carousel/carousel.component';
+import { FormSondageComponent } from '../components/form-sondage/form-sondage.component';
+import { productDetailsLink } from '../components/product-rows/product-link';
+import { configs } from '../configs';
+import { EventsService, isSignedIn } from '../services/events/events.service';
+import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
+import { onLanguageChange } from '../services/utils/language-changes';
+import { StorageService } from '../services/storage/storage.service';
+import { CountryPage } from './country/country.page';
+import { hasChosenCountry } from './country/country-rules';
+import { HomePushService } from './home-push.service';
+
+/** How long the survey waits before it shows, once asked for. */
+const SURVEY_DELAY_MS = 19100;
+
+/**
+ * The visitor's front page: makes sure a country is chosen, then shows that country's adverts
+ * and featured products. A country change reloads everything, a language change the two lists.
+ */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+})
+export class HomePage implements OnInit {
+  private readonly infos = inject(InfosService);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(EventsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly pushSetUp = inject(HomePushService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly serverUrl = configs.serverUrl;
+  protected readonly headerColor = environment.theme || 'kovarablue';
+  protected readonly productLink = productDetailsLink;
+
+  user_status = false;
+  countryInfo: CurrentCountryInfo | undefined;
+  adverts: AdvertRecord[] | undefined;
+  products: ProductRecord[] | undefined;
+  pays: CountryRecord[] | undefined;
+  slideOpts: CarouselOptions = {
+    grabCursor: true,
+    autoplay: true,
+    effect: 'cube',
+    cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
+  };
+  private followingSignIn = false;
+
+  constructor() {
+    this.infos.observableChangeCountry.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadForCountry());
+    void inject(MenuController).enable(true);
+    onLanguageChange(() => {
+      void this.loadAdvert();
+      void this.loadProducts();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.dataInitialisation();
+  }
+
+  async dataInitialisation(): Promise<boolean> {
+    await this.checkCountry();
+    void this.loadAdvert();
+    void this.loadProducts();
+    this.countryInfo = await this.infos.utilsInfos();
+    void this.managePushThree();
+    this.followSignIn();
+    return true;
+  }
+
+  /** Shows the stored flag at once, then opens the chooser when no country is stored. */
+  async checkCountry(): Promise<boolean> {
+    this.countryInfo = await this.infos.utilsInfos();
+    if (await hasChosenCountry(this.storage)) return true;
+    return this.getPays();
+  }
+
+  /** Resolves when the chooser starts to close; the choice itself arrives on the change stream. */
+  async getPays(): Promise<boolean> {
+    this.pays = await this.infos.loadPays();
+    const chooser = await this.modalCtrl.create({
+      component: CountryPage,
+      cssClass: 'my-custom-class',
+      componentProps: { pays: this.pays },
+      // The chooser has no cancel: the app needs a country.
+      backdropDismiss: false,
+    });
+    await chooser.present();
+    await chooser.onWillDismiss();
+    return true;
+  }
+
+  async loadAdvert(): Promise<void> {
+    this.adverts = await this.infos.loadAdvert();
+  }
+
+  async loadProducts(): Promise<void> {
+    this.products = await this.infos.loadProduitsFront();
+  }
+
+  /** The flag: forget the country and choose again. */
+  goToChooseCountry(): void {
+    void this.storage.removeItem('user_country');
+    void this.getPays();
+  }
+
+  managePushThree(): Promise<void> {
+    return this.pushSetUp.setUp();
+  }
+
+  /** The marketing survey, after a pause; nothing in the app asks for it. */
+  async callModalSondage(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, SURVEY_DELAY_MS));
+    const survey = await this.modalCtrl.create({ component: FormSondageComponent });
+    await survey.present();
+    await survey.onDidDismiss();
+  }
+
+  async getConnected(): Promise<void> {
+    this.user_status = (await this.storage.getItem('logged')) === 'true';
+  }
+
+  removeAutoplay(): CarouselOptions {
+    this.slideOpts = { ...this.slideOpts, autoplay: false };
+    return this.slideOpts;
+  }
+
+  private async reloadForCountry(): Promise<void> {
+    this.countryInfo = await this.infos.utilsInfos();
+    void this.dataInitialisation();
+  }
+
+  /**
+   * Every data load reaches here, but the screen follows the sign-in event once: one
+   * subscription per load would pile up with each country change.
+   */
+  private followSignIn(): void {
+    if (this.followingSignIn) return;
+    this.followingSignIn = true;
+    this.events
+      .getObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => (this.user_status = isSignedIn(event)));
+  }
+}
