@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { AvenantDetailsComponent } from '../components/avenant-details/avenant-details.component';
 import { configs, iconOf } from '../configs';
 import { AvenantRecord, ContractEntry, ContractsService, inForce, numFirst } from '../services/contracts/contracts.service';
+import { formatLocalDate } from '../services/contracts/local-date';
 
 /** The amendment requests sent for one policy, each opening its details. */
 @Component({
@@ -58,6 +59,11 @@ export class AllContractUpdatePage implements OnDestroy {
       backdropDismiss: false,
     });
     await popover.present();
+  }
+
+  /** When the request was recorded, in the phone's time. */
+  protected createdAt(avenant: AvenantRecord): string {
+    return formatLocalDate(avenant.created_at, 'dd/MM/yyyy  HH:mm');
   }
 
   protected get lang(): string | undefined {

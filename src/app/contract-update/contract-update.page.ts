@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
 import { configs, iconOf } from '../configs';
 import { ContractEntry, ContractsService, GarantieRecord, TarifOption, numFirst } from '../services/contracts/contracts.service';
+import { formatLocalDate } from '../services/contracts/local-date';
 import { AvenantField, FieldOption, shownFields } from './avenant-fields';
 
 /**
@@ -98,6 +99,11 @@ export class ContractUpdatePage implements OnDestroy {
 
   protected entriesOf(field: AvenantField): FieldOption[] {
     return field.entries?.({ contract: this.contract, options: this.options, garanties: this.garanties }) ?? [];
+  }
+
+  /** A picked date as the picker shows it. */
+  protected pickedDate(name: string): string {
+    return formatLocalDate(this.form.get(name)?.value, 'dd-MMM-yyyy', this.lang);
   }
 
   protected get lang(): string | undefined {
