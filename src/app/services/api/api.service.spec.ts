@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { serviceTestBed } from '../../../testing/test-providers';
+import { configs } from '../../configs';
+import { NativeHttpError } from '../../platform/native-http';
+import { ApiService } from './api.service';
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let world: ReturnType<typeof serviceTestBed>;
+  const user = { apiToken: 'tok-1', infos: { id: 7, client_id: 70, pays_id: 1 } };
+
+  beforeEach(() => {
+    world = serviceTestBed();
+    TestBed.configureTestingModule({ imports: world.imports, providers: world.providers });
+    api = TestBed.inject(ApiService);
+    TestBed.inject(TranslateService).use('en');
+  });
+
+  it('sends the standard headers, the bearer and texts in the query, and answers the data it keeps', async () => {
+    world.store.data.set('user', JSON.stringify(user));
+    world.http.answer({ data: [{ id: 1 }], message: 'ok' });
+
+    const data = await api.get('/contrat/get-mes-contrats', {
+      loader: 'loading_get_information',
+      bearer: true,
+      query: (ctx) => ({ user_id: ctx.user.infos.id, client_id: ctx.user.infos.client_id }),
+      keep: 'contracts',
+    });
+
+    expect(data).toEqual([{ id: 1 }]);
+    expect(world.http.last).toMatchObject({
+      method: 'GET',
+      url: configs.endPoint + '/contrat/get-mes-contrats',
+      params: { user_id: '7', client_id: '70' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'X-Requested-With': 'XMLHttpRequest',
+        lang: 'en',
+        Authorization: 'Bearer tok-1',
+      },
+    });
+    expect(world.utils.loaders).toEqual([{ message: 'loading_get_information', presented: true, dismissed: true }]);
+    await expect.poll(() => world.store.data.get('contracts')).toBe('[{"id":1}]');
+  });
+
+  it.each([
+    ['no network', new NativeHttpError(0), 'check_your_connexion'],
+    ['a 404', new NativeHttpError(404, '{}'), 'not_found_server'],
+    ['a refusal with a message', new NativeHttpError(401, '{"message":"Identifiants invalides"}'), 'Identifiants invalides'],
+    ['an unreadable error body', new NativeHttpError(500, 'oops'), 'not_know_error'],
+  ])('turns %s into a toast, closes the loader and answers nothing', async (_case, failure, message) => {
+    world.http.fail(failure);
+    const data = await api.post('/auth/login', { loader: 'instant_informations', body: { username: 'x' } });
+    expect(data).toBeUndefined();
+    expect(world.utils.toasts).toEqual([expect.objectContaining({ title: ' ', message })]);
+    expect(world.utils.openLoaders).toBe(0);
+  });
+
+  it('takes a successful answer that is not JSON as an unknown error', async () => {
+    world.http.answer('<html>maintenance</html>');
+    expect(await api.get('/localisation/get-liste-pays', { loader: 'x' })).toBeUndefined();
+    expect(world.utils.toasts[0].message).toBe('not_know_error');
+    expect(world.utils.openLoaders).toBe(0);
+  });
+
+  it('sends no request and shows not_know_error when the record a request needs is not stored', async () => {
+    expect(await api.get('/publicite/get-publicite-visiteur', { query: (ctx) => ({ pays_id: ctx.countryId }) })).toBeUndefined();
+    expect(world.http.requests).toEqual([]);
+    expect(world.utils.toasts[0].message).toBe('not_know_error');
+  });
+
+  it('stays silent, or hands the failure over, when the call asks', async () => {
+    world.http.fail(new NativeHttpError(500, '{"message":"x"}')).fail(new NativeHttpError(503, '{}'));
+    expect(await api.get('/publicite/get-produits-vedette', { onError: 'silent' })).toBeUndefined();
+    await expect(api.get('/x', { onError: 'throw' })).rejects.toMatchObject({ status: 503 });
+    expect(world.utils.toasts).toEqual([]);
+  });
+
+  it('leaves out lang on request and adds the call\'s own headers after the standard ones', async () => {
+    world.http.answer({ data: true });
+    await api.post('/pop-up/post-source-marketing', { noLang: true, headers: { devices: 'android' } });
+    expect(world.http.last.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+      devices: 'android',
+    });
+  });
+});

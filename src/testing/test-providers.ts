@@ -1,0 +1,53 @@
+import { Provider } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
+import { KeyValueStore } from '../app/platform/key-value-store';
+import { NativeHttp } from '../app/platform/native-http';
+import { FakeNativeHttp } from '../app/platform/testing/fake-native-http';
+import { MemoryKeyValueStore } from '../app/platform/testing/memory-key-value-store';
+import { UtilsService } from '../app/services/utils/utils.service';
+
+/** Loaders and toasts as plain records, so a test can see what was shown and that every loader closed. */
+export class FakeUtils {
+  readonly loaders: { message: string; presented: boolean; dismissed: boolean }[] = [];
+  readonly toasts: { title: string; message?: string; color?: string; position?: string; duration?: number }[] = [];
+
+  createLoader(message: string): Promise<HTMLIonLoadingElement> {
+    const loader = { message, presented: false, dismissed: false };
+    this.loaders.push(loader);
+    return Promise.resolve({
+      present: async () => void (loader.presented = true),
+      dismiss: async () => ((loader.dismissed = true), true),
+    } as unknown as HTMLIonLoadingElement);
+  }
+
+  createToaster(title: string, message?: string, color?: string, position?: any, duration?: number): Promise<HTMLIonToastElement> {
+    return Promise.resolve({
+      present: async () => void this.toasts.push({ title, message, color, position, duration }),
+    } as unknown as HTMLIonToastElement);
+  }
+
+  readonly codes: string[] = [];
+  gateCodeActivation(code: string): void {
+    this.codes.push(code);
+  }
+
+  get openLoaders(): number {
+    return this.loaders.filter((l) => l.presented && !l.dismissed).length;
+  }
+}
+
+/**
+ * The services' world in a unit test: the fake HTTP client and store, recorded loaders and
+ * toasts, and a translation facility that answers each key with itself.
+ */
+export function serviceTestBed() {
+  const http = new FakeNativeHttp();
+  const store = new MemoryKeyValueStore();
+  const utils = new FakeUtils();
+  const providers: Provider[] = [
+    { provide: NativeHttp, useValue: http },
+    { provide: KeyValueStore, useValue: store },
+    { provide: UtilsService, useValue: utils },
+  ];
+  return { http, store, utils, providers, imports: [TranslateModule.forRoot()] };
+}
