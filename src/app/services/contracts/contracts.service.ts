@@ -51,8 +51,14 @@ export class ContractsService {
 
   /** The client's policies with their statuses as labels, kept whole under `contracts`. */
   async loadContracts(): Promise<ContractLists | undefined> {
-    const data = await this.api.get<unknown>(this.contractsUrl, { loader: 'instant_informations', bearer: true, query: client });
-    if (data === undefined) return undefined;
+    const answer = await this.api.get<{ data?: unknown } | null>(this.contractsUrl, {
+      loader: 'instant_informations',
+      bearer: true,
+      envelope: true,
+      query: client,
+    });
+    if (answer === undefined) return undefined;
+    const data = answer?.data;
     if (!isContractLists(data)) return this.fail('not_know_error');
     for (const record of [...data.contrat_vie, ...data.contrat_non_vie]) if (record && typeof record === 'object') record.statut = relabel(record.statut);
     await this.storage.setObject('contracts', data);
