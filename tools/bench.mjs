@@ -2,14 +2,18 @@
 // runs with 4x CPU throttling. Prints one table to compare later changes with.
 // Usage: npm run bench [-- --runs 5]
 import { execFileSync, spawn } from 'node:child_process';
-import { BUDGET, bundleSizes, kB } from './bundle-size.mjs';
+import { BUDGET, bundleSizes, kB, overBudget } from './bundle-size.mjs';
 import { chromium } from '@playwright/test';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const dist = 'dist/mykovara/browser';
 const port = 4390;
 
-execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+// The build merges small shared chunks (the same setting as `npm run build`).
+execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'], {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 
 const sizes = bundleSizes(dist);
 
@@ -77,7 +81,7 @@ console.log('\n| ' + 'measure'.padEnd(width) + ' | value |');
 console.log('|' + '-'.repeat(width + 2) + '|-------|');
 for (const [k, v] of rows) console.log('| ' + k.padEnd(width) + ' | ' + v + ' |');
 
-if (sizes.total.raw > BUDGET.raw || sizes.total.gzip > BUDGET.gzip) {
-  console.error(`initial bundle over budget (${kB(BUDGET.raw)} raw, ${kB(BUDGET.gzip)} gzip)`);
+if (overBudget(sizes.total)) {
+  console.error(`initial bundle over budget (${kB(BUDGET.raw)} raw, ${kB(BUDGET.gzip)} gzip, ${kB(BUDGET.brotli)} brotli)`);
   process.exitCode = 1;
 }

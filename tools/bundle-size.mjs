@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-export const BUDGET = { raw: 740_000, gzip: 190_000 };
+// 1.3 times a blank Ionic NgModule app on Angular 21 with zone.js, measured the same way:
+// 565 kB raw, 162.5 kB gzip, 144.7 kB brotli (the build's "estimated transfer size").
+export const BUDGET = { raw: 740_000, gzip: 211_000, brotli: 190_000 };
 
 export function bundleSizes(dist = 'dist/mykovara/browser') {
   const index = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -38,12 +40,16 @@ export function bundleSizes(dist = 'dist/mykovara/browser') {
   };
 }
 
+export const overBudget = (total) => total.raw > BUDGET.raw || total.gzip > BUDGET.gzip || total.brotli > BUDGET.brotli;
+
 export const kB = (n) => (n / 1000).toFixed(1) + ' kB';
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { total } = bundleSizes(process.argv[2]);
-  const line = `initial bundle ${kB(total.raw)} raw, ${kB(total.gzip)} gzip (budget ${kB(BUDGET.raw)}, ${kB(BUDGET.gzip)})`;
-  if (total.raw > BUDGET.raw || total.gzip > BUDGET.gzip) {
+  const line =
+    `initial bundle ${kB(total.raw)} raw, ${kB(total.gzip)} gzip, ${kB(total.brotli)} brotli ` +
+    `(budget ${kB(BUDGET.raw)}, ${kB(BUDGET.gzip)}, ${kB(BUDGET.brotli)})`;
+  if (overBudget(total)) {
     console.error('over budget: ' + line);
     process.exit(1);
   }
