@@ -4,7 +4,6 @@ import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AvenantDetailsComponent } from '../components/avenant-details/avenant-details.component';
-import { configs, iconOf } from '../configs';
 import { AvenantRecord, ContractEntry, ContractsService, inForce, numFirst } from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/contracts/local-date';
 
@@ -25,9 +24,6 @@ export class AllContractUpdatePage implements OnDestroy {
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
   contract: ContractEntry | null | undefined;
   avenants: AvenantRecord[] | undefined;
-  readonly icones = configs.icones;
-
-  protected readonly iconOf = iconOf;
 
   constructor() {
     void this.loadContract();
@@ -64,10 +60,6 @@ export class AllContractUpdatePage implements OnDestroy {
   /** When the request was recorded, in the phone's time. */
   protected createdAt(avenant: AvenantRecord): string {
     return formatLocalDate(avenant.created_at, 'dd/MM/yyyy  HH:mm');
-  }
-
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
   }
 
   protected get number(): string {

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { iconOf } from '../configs';
 import { ContractEntry, ContractsService, inForce, isOne, orasFirst } from '../services/contracts/contracts.service';
 
 /** One policy as a set of tiles leading to its details, claims and payment history. */
@@ -14,12 +12,9 @@ import { ContractEntry, ContractsService, inForce, isOne, orasFirst } from '../s
 export class ContractMenuPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
-  private readonly translate = inject(TranslateService);
 
   contractId: string | null = this.route.snapshot.paramMap.get('contractId');
   contract: ContractEntry | null | undefined;
-
-  protected readonly iconOf = iconOf;
 
   constructor() {
     void this.loadContract();
@@ -31,10 +26,6 @@ export class ContractMenuPage implements OnInit {
 
   async loadContract(): Promise<void> {
     this.contract = await this.contracts.loadContract(this.contractId);
-  }
-
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
   }
 
   /** The number every tile passes on, whichever number opened the menu. */

@@ -15,6 +15,7 @@ import {
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { ContractUpdatePageRoutingModule } from './contract-update-routing.module';
 import { ContractUpdatePage } from './contract-update.page';
@@ -33,7 +34,7 @@ addIcons({
 });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, ContractUpdatePageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, PolicyBarModule, ContractUpdatePageRoutingModule],
   declarations: [ContractUpdatePage],
 })
 export class ContractUpdatePageModule {}

@@ -5,7 +5,6 @@ import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
-import { configs, iconOf } from '../configs';
 import { ContractEntry, ContractsService, GarantieRecord, TarifOption, numFirst } from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/contracts/local-date';
 import { AvenantField, FieldOption, shownFields } from './avenant-fields';
@@ -36,12 +35,9 @@ export class ContractUpdatePage implements OnDestroy {
   choosenOption: TarifOption | null = null;
   /** The latest date the date pickers offer. */
   readonly todays = new Date().toISOString();
-  readonly icones = configs.icones;
   readonly form = new FormRecord<FormControl>({});
   /** The fields on the form, in their order. */
   fields: AvenantField[] = [];
-
-  protected readonly iconOf = iconOf;
 
   constructor() {
     void this.loadContract();
@@ -103,11 +99,7 @@ export class ContractUpdatePage implements OnDestroy {
 
   /** A picked date as the picker shows it. */
   protected pickedDate(name: string): string {
-    return formatLocalDate(this.form.get(name)?.value, 'dd-MMM-yyyy', this.lang);
-  }
-
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
+    return formatLocalDate(this.form.get(name)?.value, 'dd-MMM-yyyy', this.translate.getCurrentLang());
   }
 
   protected get number(): string {
