@@ -13,7 +13,10 @@ export function requester(state, req) {
   const body = req.body ?? {};
   const sentUser = user_id ?? body.user_id;
   const sentClient = client_id ?? body.client_id;
-  if ((sentUser !== undefined && String(sentUser) !== String(client.infos.id)) || (sentClient !== undefined && String(sentClient) !== String(client.infos.client_id))) {
+  if (
+    (sentUser !== undefined && String(sentUser) !== String(client.infos.id)) ||
+    (sentClient !== undefined && String(sentClient) !== String(client.infos.client_id))
+  ) {
     return { error: { __status: 403, body: { message: 'Ce contrat ne vous appartient pas.' } } };
   }
   return { client };
@@ -21,7 +24,10 @@ export function requester(state, req) {
 
 /** A client's lists; a kind shows only once the client holds an id for it (attaching sets it). */
 export function contractsOf(client) {
-  const lists = fixture('contracts.json')[String(client.infos.id)] ?? { contrat_vie: [], contrat_non_vie: [] };
+  const lists = fixture('contracts.json')[String(client.infos.id)] ?? {
+    contrat_vie: [],
+    contrat_non_vie: [],
+  };
   return {
     contrat_vie: client.infos.id_vie ? lists.contrat_vie : [],
     contrat_non_vie: client.infos.id_non_vie ? lists.contrat_non_vie : [],
@@ -32,6 +38,8 @@ export function contractsOf(client) {
 export function findContract(client, { number, id }) {
   const { contrat_vie, contrat_non_vie } = contractsOf(client);
   return [...contrat_vie, ...contrat_non_vie].find(
-    (c) => (number !== undefined && (c.num_contrat === number || c.num_contrat_oras === number)) || (id !== undefined && String(c.id) === String(id)),
+    (c) =>
+      (number !== undefined && (c.num_contrat === number || c.num_contrat_oras === number)) ||
+      (id !== undefined && String(c.id) === String(id)),
   );
 }

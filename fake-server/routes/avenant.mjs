@@ -13,9 +13,13 @@ export default function (api, { fixture }) {
     const body = req.body ?? {};
     const contract = findContract(client, { id: body.contrat_id });
     if (!contract) return { __status: 422, body: { message: 'Contrat introuvable' } };
-    if (body.contrat_type !== 'vie' && body.contrat_type !== 'non_vie') return { __status: 422, body: { message: 'Type de contrat invalide' } };
+    if (body.contrat_type !== 'vie' && body.contrat_type !== 'non_vie')
+      return { __status: 422, body: { message: 'Type de contrat invalide' } };
     const { user_id, client_id, contrat_id, contrat_type, ...changes } = body;
-    (state.avenants ??= []).push({ contrat_id: contract.id, record: { created_at: new Date().toISOString(), ...changes } });
+    (state.avenants ??= []).push({
+      contrat_id: contract.id,
+      record: { created_at: new Date().toISOString(), ...changes },
+    });
     return { data: { id: state.avenants.length }, message: 'Demande enregistrée' };
   });
 
@@ -24,7 +28,9 @@ export default function (api, { fixture }) {
     if (error) return error;
     const contract = findContract(client, { id: req.query.contrat_id });
     if (!contract) return { data: [] };
-    const sent = (state.avenants ?? []).filter((a) => a.contrat_id === contract.id).map((a) => a.record);
+    const sent = (state.avenants ?? [])
+      .filter((a) => a.contrat_id === contract.id)
+      .map((a) => a.record);
     return { data: [...(fixture('avenants.json').avenants[String(contract.id)] ?? []), ...sent] };
   });
 }

@@ -16,7 +16,9 @@ export default function (api, { fixture }) {
     const contract = findContract(client, { number: req.query.num_contrat });
     if (!contract) return { __status: 404, body: { message: 'Contrat introuvable' } };
     if ('paymentStatement' in state) return { data: state.paymentStatement };
-    return { data: `http://${req.headers.host}/files/etat-paiement/${encodeURIComponent(req.query.num_contrat)}.pdf` };
+    return {
+      data: `http://${req.headers.host}/files/etat-paiement/${encodeURIComponent(req.query.num_contrat)}.pdf`,
+    };
   });
 
   api.get('/contrat/get-mes-paiements', (req, state) => {
@@ -25,8 +27,15 @@ export default function (api, { fixture }) {
     const contract = findContract(client, { number: req.query.num_contrat });
     if (!contract) return { data: [] };
     const type = req.query.type === '0' ? '0' : '1';
-    const recorded = (state.payments ?? []).filter((p) => p.contrat_id === contract.id && String(p.type) === type);
-    return { data: [...(fixture('payments.json')[String(contract.id)]?.[type] ?? []), ...recorded.map((p) => p.entry)] };
+    const recorded = (state.payments ?? []).filter(
+      (p) => p.contrat_id === contract.id && String(p.type) === type,
+    );
+    return {
+      data: [
+        ...(fixture('payments.json')[String(contract.id)]?.[type] ?? []),
+        ...recorded.map((p) => p.entry),
+      ],
+    };
   });
 
   api.post('/contrat/save-paiement-renew-prime', (req, state) => {
@@ -34,8 +43,15 @@ export default function (api, { fixture }) {
     const client = clients(state).find((c) => String(c.infos.id) === String(body.user_id));
     const contract = client && findContract(client, { number: body.num_contrat });
     if (!contract) return { __status: 422, body: { message: 'Contrat introuvable' } };
-    if (!body.operateur || !body.telephone) return { __status: 422, body: { message: "L'opérateur et le téléphone sont requis." } };
-    const entry = { montant: body.amount, devise: 'XAF', periode: body.periode, created_at: new Date().toISOString(), statut: 'En attente' };
+    if (!body.operateur || !body.telephone)
+      return { __status: 422, body: { message: "L'opérateur et le téléphone sont requis." } };
+    const entry = {
+      montant: body.amount,
+      devise: 'XAF',
+      periode: body.periode,
+      created_at: new Date().toISOString(),
+      statut: 'En attente',
+    };
     (state.payments ??= []).push({ contrat_id: contract.id, type: body.type, entry });
     return { message: 'Paiement initié, veuillez valider sur votre téléphone.' };
   });

@@ -2,7 +2,12 @@
 import { requester } from '../lib/contracts.mjs';
 
 const INTEGRATORS = {
-  1: { integrateur_momo: { nom: 'Afrikpay', operators: { mtn: 'MTN Mobile Money', orange: 'Orange Money' } } },
+  1: {
+    integrateur_momo: {
+      nom: 'Afrikpay',
+      operators: { mtn: 'MTN Mobile Money', orange: 'Orange Money' },
+    },
+  },
 };
 
 export default function (api) {

@@ -8,6 +8,8 @@ export default function (api, { fixture }) {
   });
   api.get('/messagerie/get-mes-conversations', (req, state) => {
     const { client, error } = requester(state, req);
-    return error ?? { data: fixture('messagerie.json').conversations[String(client.infos.id)] ?? [] };
+    return (
+      error ?? { data: fixture('messagerie.json').conversations[String(client.infos.id)] ?? [] }
+    );
   });
 }

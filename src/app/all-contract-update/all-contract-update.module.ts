@@ -12,7 +12,13 @@ import { AllContractUpdatePage } from './all-contract-update.page';
 addIcons({ ...policyTypeIcons, addOutline, arrowUndoOutline, createOutline, eyeOutline });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, PolicyBarModule, AllContractUpdatePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    AllContractUpdatePageRoutingModule,
+  ],
   declarations: [AllContractUpdatePage],
 })
 export class AllContractUpdatePageModule {}

@@ -4,7 +4,13 @@ import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AvenantDetailsComponent } from '../components/avenant-details/avenant-details.component';
-import { AvenantRecord, ContractEntry, ContractsService, inForce, numFirst } from '../services/contracts/contracts.service';
+import {
+  AvenantRecord,
+  ContractEntry,
+  ContractsService,
+  inForce,
+  numFirst,
+} from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/contracts/local-date';
 
 /** The amendment requests sent for one policy, each opening its details. */

@@ -13,7 +13,14 @@ import { ContractDetailsPage } from './contract-details.page';
 addIcons({ ...policyTypeIcons, arrowUndoOutline, calendarOutline, cashOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PersonalTranslateModule, ContractDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    ContractDetailsPageRoutingModule,
+  ],
   declarations: [ContractDetailsPage],
 })
 export class ContractDetailsPageModule {}

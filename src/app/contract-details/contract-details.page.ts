@@ -4,7 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { paysInfo } from '../configs';
 import { SignInRecord } from '../services/api/api.service';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
-import { ContractEntry, ContractsService, IN_FORCE, insuresGoods, orasFirst } from '../services/contracts/contracts.service';
+import {
+  ContractEntry,
+  ContractsService,
+  IN_FORCE,
+  insuresGoods,
+  orasFirst,
+} from '../services/contracts/contracts.service';
 import { StorageService } from '../services/storage/storage.service';
 import { calcDate } from './contract-duration';
 

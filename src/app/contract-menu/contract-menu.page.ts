@@ -1,6 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ContractEntry, ContractsService, inForce, isOne, orasFirst } from '../services/contracts/contracts.service';
+import {
+  ContractEntry,
+  ContractsService,
+  inForce,
+  isOne,
+  orasFirst,
+} from '../services/contracts/contracts.service';
 
 /** One policy as a set of tiles leading to its details, claims and payment history. */
 @Component({
@@ -34,7 +40,11 @@ export class ContractMenuPage implements OnInit {
   }
 
   protected get showsClaims(): boolean {
-    return !!this.contract && (this.contract.type === 'non_vie' || isOne(this.contract.contract_infos.type_contrat?.is_sinistrable));
+    return (
+      !!this.contract &&
+      (this.contract.type === 'non_vie' ||
+        isOne(this.contract.contract_infos.type_contrat?.is_sinistrable))
+    );
   }
 
   protected get inForce(): boolean {

@@ -34,7 +34,15 @@ addIcons({
 });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, PolicyBarModule, ContractUpdatePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    ContractUpdatePageRoutingModule,
+  ],
   declarations: [ContractUpdatePage],
 })
 export class ContractUpdatePageModule {}

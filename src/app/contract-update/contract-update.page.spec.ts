@@ -8,7 +8,12 @@ import { ContractUpdatePage } from './contract-update.page';
 describe('ContractUpdatePage', () => {
   const entry: ContractEntry = {
     type: 'vie',
-    contract_infos: { id: 201, num_contrat: 'V-1', type_contrat: { id: 21, code: '0C6' }, beneficiaires: [{ id: 4001, nom: 'Mbarga', prenom: 'Paul' }] },
+    contract_infos: {
+      id: 201,
+      num_contrat: 'V-1',
+      type_contrat: { id: 21, code: '0C6' },
+      beneficiaires: [{ id: 4001, nom: 'Mbarga', prenom: 'Paul' }],
+    },
   };
   let checklists: string[][];
   const contracts = {
@@ -43,10 +48,18 @@ describe('ContractUpdatePage', () => {
       imports: [TranslateModule.forRoot()],
       providers: [
         { provide: ContractsService, useValue: contracts },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ contractId: 'V-1' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ contractId: 'V-1' }) } },
+        },
         {
           provide: PopoverController,
-          useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: checklists.shift() }) }) },
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              onDidDismiss: async () => ({ data: checklists.shift() }),
+            }),
+          },
         },
       ],
     });
@@ -73,20 +86,26 @@ describe('ContractUpdatePage', () => {
     page.form.patchValue({ prime: 50 });
     expect(page.form.valid).toBe(true);
     page.updateContract();
-    expect(contracts.recordContractUpdate).toHaveBeenCalledWith(201, 'vie', { option_tarifaire: '', prime: 50 });
+    expect(contracts.recordContractUpdate).toHaveBeenCalledWith(201, 'vie', {
+      option_tarifaire: '',
+      prime: 50,
+    });
   });
 
   it.each([
     ['the covers failed to load', 'loadGaranties', 'garanties', 'garanties'],
     ['the tariff options failed to load', 'loadOptionTarif', 'opt_tarif', 'option_tarifaire'],
-  ] as const)('hides a list field when %s, and the form can go without it', async (_case, load, key, field) => {
-    contracts[load].mockResolvedValue(undefined);
-    const page = await open();
-    await choose(page, [key, 'nom']);
-    expect(shown(page)).not.toContain(field);
-    page.form.patchValue({ nom: 'Eto' });
-    expect(page.form.valid).toBe(true);
-  });
+  ] as const)(
+    'hides a list field when %s, and the form can go without it',
+    async (_case, load, key, field) => {
+      contracts[load].mockResolvedValue(undefined);
+      const page = await open();
+      await choose(page, [key, 'nom']);
+      expect(shown(page)).not.toContain(field);
+      page.form.patchValue({ nom: 'Eto' });
+      expect(page.form.valid).toBe(true);
+    },
+  );
 
   it('needs at least one cover when covers are chosen', async () => {
     const page = await open();

@@ -5,7 +5,13 @@ import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
-import { ContractEntry, ContractsService, GarantieRecord, TarifOption, numFirst } from '../services/contracts/contracts.service';
+import {
+  ContractEntry,
+  ContractsService,
+  GarantieRecord,
+  TarifOption,
+  numFirst,
+} from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/contracts/local-date';
 import { AvenantField, FieldOption, shownFields } from './avenant-fields';
 
@@ -73,12 +79,16 @@ export class ContractUpdatePage implements OnDestroy {
   }
 
   async loadGaranties(): Promise<void> {
-    this.garanties = await this.contracts.loadGaranties(this.contract?.contract_infos.type_contrat?.id);
+    this.garanties = await this.contracts.loadGaranties(
+      this.contract?.contract_infos.type_contrat?.id,
+    );
     this.syncFields();
   }
 
   async loadTarifOptions(): Promise<void> {
-    this.options = await this.contracts.loadOptionTarif(this.contract?.contract_infos.type_contrat?.code);
+    this.options = await this.contracts.loadOptionTarif(
+      this.contract?.contract_infos.type_contrat?.code,
+    );
     this.syncFields();
   }
 
@@ -90,16 +100,28 @@ export class ContractUpdatePage implements OnDestroy {
   updateContract(): void {
     const entry = this.contract;
     if (!entry || this.form.invalid) return;
-    void this.contracts.recordContractUpdate(entry.contract_infos.id, entry.type, { ...this.form.value });
+    void this.contracts.recordContractUpdate(entry.contract_infos.id, entry.type, {
+      ...this.form.value,
+    });
   }
 
   protected entriesOf(field: AvenantField): FieldOption[] {
-    return field.entries?.({ contract: this.contract, options: this.options, garanties: this.garanties }) ?? [];
+    return (
+      field.entries?.({
+        contract: this.contract,
+        options: this.options,
+        garanties: this.garanties,
+      }) ?? []
+    );
   }
 
   /** A picked date as the picker shows it. */
   protected pickedDate(name: string): string {
-    return formatLocalDate(this.form.get(name)?.value, 'dd-MMM-yyyy', this.translate.getCurrentLang());
+    return formatLocalDate(
+      this.form.get(name)?.value,
+      'dd-MMM-yyyy',
+      this.translate.getCurrentLang(),
+    );
   }
 
   protected get number(): string {
@@ -108,14 +130,21 @@ export class ContractUpdatePage implements OnDestroy {
 
   /** Adds the controls of fields that come into view and drops those of fields that leave it. */
   private syncFields(): void {
-    this.fields = shownFields(this.formFields, { options: this.options, garanties: this.garanties });
+    this.fields = shownFields(this.formFields, {
+      options: this.options,
+      garanties: this.garanties,
+    });
     const names = new Set(this.fields.map((f) => f.name));
-    for (const name of Object.keys(this.form.controls)) if (!names.has(name)) this.form.removeControl(name);
+    for (const name of Object.keys(this.form.controls))
+      if (!names.has(name)) this.form.removeControl(name);
     if (!names.has('option_tarifaire')) this.choosenOption = null;
     for (const field of this.fields) {
       if (this.form.contains(field.name)) continue;
       const initial = field.kind === 'multi' ? [] : field.kind === 'number' ? null : '';
-      this.form.addControl(field.name, new FormControl(initial, field.optional ? [] : [Validators.required]));
+      this.form.addControl(
+        field.name,
+        new FormControl(initial, field.optional ? [] : [Validators.required]),
+      );
     }
   }
 }

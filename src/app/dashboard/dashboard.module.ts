@@ -14,7 +14,15 @@ import { DashboardPage } from './dashboard.page';
 addIcons({ ...policyTypeIcons, mailOutline, flashOffOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, PersonalTranslateModule, DashboardPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    DashboardPageRoutingModule,
+  ],
   declarations: [DashboardPage, SecondActivedComponent],
 })
 export class DashboardPageModule {}

@@ -27,7 +27,13 @@ describe('DashboardPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     store = new MemoryKeyValueStore();
-    store.data.set('user', JSON.stringify({ apiToken: 't', infos: { id: 7, client_id: 70, id_vie: '', id_non_vie: 'NV-1' } }));
+    store.data.set(
+      'user',
+      JSON.stringify({
+        apiToken: 't',
+        infos: { id: 7, client_id: 70, id_vie: '', id_non_vie: 'NV-1' },
+      }),
+    );
     country = 'CMR';
     devis.datasPaymentRetourn = undefined;
     contracts.loadContracts.mockResolvedValue({ contrat_vie: [], contrat_non_vie: [] });
@@ -55,18 +61,27 @@ describe('DashboardPage', () => {
     ['an attachment', { isclose: true, contrat: { id: 9 } }, 1],
     ['the close button', { isclose: false }, 0],
     ['no value', undefined, 0],
-  ])('after the attach-a-policy modal closes with %s, reloads the policies %s time(s)', async (_case, data, reloads) => {
-    const page = create();
-    dismissal = data;
-    store.data.set('user', JSON.stringify({ apiToken: 't', infos: { id: 7, client_id: 70, id_vie: 'V-1', id_non_vie: 'NV-1' } }));
+  ])(
+    'after the attach-a-policy modal closes with %s, reloads the policies %s time(s)',
+    async (_case, data, reloads) => {
+      const page = create();
+      dismissal = data;
+      store.data.set(
+        'user',
+        JSON.stringify({
+          apiToken: 't',
+          infos: { id: 7, client_id: 70, id_vie: 'V-1', id_non_vie: 'NV-1' },
+        }),
+      );
 
-    await page.onGoActivedContrat();
-    await vi.waitFor(() => expect(contracts.loadContracts).toHaveBeenCalledTimes(reloads));
-    await new Promise((r) => setTimeout(r));
+      await page.onGoActivedContrat();
+      await vi.waitFor(() => expect(contracts.loadContracts).toHaveBeenCalledTimes(reloads));
+      await new Promise((r) => setTimeout(r));
 
-    expect(contracts.loadContracts).toHaveBeenCalledTimes(reloads);
-    expect(page.user?.infos.id_vie).toBe(reloads ? 'V-1' : undefined);
-  });
+      expect(contracts.loadContracts).toHaveBeenCalledTimes(reloads);
+      expect(page.user?.infos.id_vie).toBe(reloads ? 'V-1' : undefined);
+    },
+  );
 
   it.each([
     ['CMR', undefined, false],
@@ -85,7 +100,11 @@ describe('DashboardPage', () => {
     page.unreadMessages = 4;
     await page.retrieveConversations();
     expect(page.unreadMessages).toBe(4);
-    messages.loadConversations.mockResolvedValue([{ non_lus: 2 }, { non_lus: 0 }, { non_lus: '3' }]);
+    messages.loadConversations.mockResolvedValue([
+      { non_lus: 2 },
+      { non_lus: 0 },
+      { non_lus: '3' },
+    ]);
     await page.retrieveConversations();
     expect(page.unreadMessages).toBe(5);
     messages.loadConversations.mockResolvedValue([]);

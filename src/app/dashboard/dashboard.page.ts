@@ -7,7 +7,13 @@ import { SecondActivedComponent } from '../second-activation/second-actived/seco
 import { SignInRecord } from '../services/api/api.service';
 import { AdvertService } from '../services/advert/advert.service';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
-import { ContractLists, ContractRecord, ContractsService, IN_FORCE, orasFirst } from '../services/contracts/contracts.service';
+import {
+  ContractLists,
+  ContractRecord,
+  ContractsService,
+  IN_FORCE,
+  orasFirst,
+} from '../services/contracts/contracts.service';
 import { DevisService } from '../services/devis/devis.service';
 import { InfosService } from '../services/infos/infos.service';
 import { ConversationEntry, MessagesService } from '../services/messages/messages.service';
@@ -122,7 +128,11 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** Non-life policies first, then life ones, each in the server's order. */
   protected get cards(): ContractRecord[] {
-    return this.contracts ? [...this.contracts.contrat_non_vie, ...this.contracts.contrat_vie].filter((c) => c && typeof c === 'object') : [];
+    return this.contracts
+      ? [...this.contracts.contrat_non_vie, ...this.contracts.contrat_vie].filter(
+          (c) => c && typeof c === 'object',
+        )
+      : [];
   }
 
   protected get lang(): string | undefined {
@@ -182,7 +192,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   /** Outside Cameroon the payment screens need the country's payment means: loaded until they are there. */
   private async preloadPaymentMeans(): Promise<void> {
     const country = await this.infos.utilsInfos();
-    if (country.ios3 !== 'CMR' && this.devis.datasPaymentRetourn == null) void this.devis.getModePayementUpTo();
+    if (country.ios3 !== 'CMR' && this.devis.datasPaymentRetourn == null)
+      void this.devis.getModePayementUpTo();
   }
 
   private enableMenu(): void {

@@ -4,7 +4,9 @@ import { AvenantDetailsComponent } from './avenant-details.component';
 
 describe('AvenantDetailsComponent', () => {
   const lines = (avenant: Record<string, unknown> | undefined) => {
-    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { dismiss: vi.fn() } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PopoverController, useValue: { dismiss: vi.fn() } }],
+    });
     const details = TestBed.runInInjectionContext(() => new AvenantDetailsComponent());
     details.avenant = avenant;
     return (details as unknown as { lines: { label: string; value: string }[] }).lines;

@@ -3,7 +3,9 @@ import { PopoverController } from '@ionic/angular';
 import { AvenantRecord } from '../../services/contracts/contract.models';
 
 /** Fixed French labels of the request's fields, in the order shown. */
-export const AVENANT_LINES: ReadonlyArray<readonly [label: string, field: keyof AvenantRecord & string]> = [
+export const AVENANT_LINES: ReadonlyArray<
+  readonly [label: string, field: keyof AvenantRecord & string]
+> = [
   ['Nom', 'nom'],
   ['Prénom', 'prenom'],
   ['Garanties', 'garanties'],
@@ -24,7 +26,11 @@ export const AVENANT_LINES: ReadonlyArray<readonly [label: string, field: keyof 
  */
 export function asText(value: unknown): string {
   if (value == null) return '';
-  if (Array.isArray(value)) return value.map(asText).filter((t) => t !== '').join(', ');
+  if (Array.isArray(value))
+    return value
+      .map(asText)
+      .filter((t) => t !== '')
+      .join(', ');
   if (typeof value === 'object') {
     const record = value as Record<string, unknown>;
     if (record['designation'] != null) return asText(record['designation']);
@@ -58,7 +64,10 @@ export class AvenantDetailsComponent {
 
   protected get lines(): { label: string; value: string }[] {
     const avenant = this.avenant ?? {};
-    return AVENANT_LINES.filter(([, field]) => hasValue(avenant[field])).map(([label, field]) => ({ label, value: asText(avenant[field]) }));
+    return AVENANT_LINES.filter(([, field]) => hasValue(avenant[field])).map(([label, field]) => ({
+      label,
+      value: asText(avenant[field]),
+    }));
   }
 
   closePopover(): void {

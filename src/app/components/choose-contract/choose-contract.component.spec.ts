@@ -10,7 +10,10 @@ describe('ChooseContractComponent', () => {
   const view = () => picker as unknown as { title: string; numberOf: (e: ContractEntry) => string };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()], providers: [{ provide: PopoverController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
+      providers: [{ provide: PopoverController, useValue: { dismiss } }],
+    });
     picker = TestBed.runInInjectionContext(() => new ChooseContractComponent());
   });
 

@@ -56,5 +56,9 @@ export class PolicyBarComponent {
   }
 }
 
-@NgModule({ declarations: [PolicyBarComponent], imports: [CommonModule, IonicModule, TranslateModule], exports: [PolicyBarComponent] })
+@NgModule({
+  declarations: [PolicyBarComponent],
+  imports: [CommonModule, IonicModule, TranslateModule],
+  exports: [PolicyBarComponent],
+})
 export class PolicyBarModule {}

@@ -21,7 +21,10 @@ import { searchIcon } from '../../configs';
  * only when the designation finds no keyword (each text: a keyword inside it, then the text
  * inside a keyword, in the table's order).
  */
-export function correspondanceIcon(designation: string | null | undefined, branche: string | null | undefined): string | undefined {
+export function correspondanceIcon(
+  designation: string | null | undefined,
+  branche: string | null | undefined,
+): string | undefined {
   return searchIcon(designation) ?? searchIcon(branche);
 }
 

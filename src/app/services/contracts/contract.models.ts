@@ -4,7 +4,10 @@ export type ContractStatus = 'En cours' | 'Expiré';
 export const IN_FORCE: ContractStatus = 'En cours';
 
 /** Status codes as the server sends them, looked up by their decimal text. */
-export const statutsContract: Readonly<Record<string, ContractStatus>> = { '0': 'En cours', '1': 'Expiré' };
+export const statutsContract: Readonly<Record<string, ContractStatus>> = {
+  '0': 'En cours',
+  '1': 'Expiré',
+};
 
 export interface Garantie {
   designation?: string;
@@ -41,8 +44,19 @@ export interface ContractRecord {
   montant_periodique?: number | string;
   emissions?: number | string;
   type_contrat?: ContractType | null;
-  biensassures?: { id: number; designation?: string; description?: string; garanties?: Garantie[] }[];
-  assures?: { id: number; nom?: string; prenom?: string; telephone?: string; garanties?: Garantie[] }[];
+  biensassures?: {
+    id: number;
+    designation?: string;
+    description?: string;
+    garanties?: Garantie[];
+  }[];
+  assures?: {
+    id: number;
+    nom?: string;
+    prenom?: string;
+    telephone?: string;
+    garanties?: Garantie[];
+  }[];
   beneficiaires?: { id: number; nom?: string; prenom?: string }[];
   [field: string]: unknown;
 }

@@ -22,7 +22,10 @@ import {
 
 export * from './contract.models';
 
-const client = ({ user }: RequestContext) => ({ user_id: user.infos.id, client_id: user.infos.client_id });
+const client = ({ user }: RequestContext) => ({
+  user_id: user.infos.id,
+  client_id: user.infos.client_id,
+});
 
 /**
  * The signed-in client's policies. `loadContracts` (the dashboard's) is the only call that
@@ -60,7 +63,8 @@ export class ContractsService {
     if (answer === undefined) return undefined;
     const data = answer?.data;
     if (!isContractLists(data)) return this.fail('not_know_error');
-    for (const record of [...data.contrat_vie, ...data.contrat_non_vie]) if (record && typeof record === 'object') record.statut = relabel(record.statut);
+    for (const record of [...data.contrat_vie, ...data.contrat_non_vie])
+      if (record && typeof record === 'object') record.statut = relabel(record.statut);
     await this.storage.setObject('contracts', data);
     return data;
   }
@@ -70,7 +74,8 @@ export class ContractsService {
     const lists = await this.storedLists();
     if (!lists) return this.fail('not_know_error');
     if (typeof number !== 'string') return null;
-    const bears = (c: ContractRecord) => c?.num_contrat === number || c?.num_contrat_oras === number;
+    const bears = (c: ContractRecord) =>
+      c?.num_contrat === number || c?.num_contrat_oras === number;
     const vie = lists.contrat_vie.find(bears);
     if (vie) return { contract_infos: vie, type: 'vie' };
     const nonVie = lists.contrat_non_vie.find(bears);
@@ -82,7 +87,10 @@ export class ContractsService {
     const lists = await this.storedLists();
     if (!lists) return this.fail('unknow_error');
     const open = (c: ContractRecord) => isOne(c?.type_contrat?.is_sinistrable) && inForce(c);
-    return [...entries(lists.contrat_non_vie, 'non_vie'), ...entries(lists.contrat_vie, 'vie')].filter((e) => open(e.contract_infos));
+    return [
+      ...entries(lists.contrat_non_vie, 'non_vie'),
+      ...entries(lists.contrat_vie, 'vie'),
+    ].filter((e) => open(e.contract_infos));
   }
 
   /** Life policies in force, which benefit requests may be made on. */
@@ -119,7 +127,10 @@ export class ContractsService {
   }
 
   /** Premium payments (type "0") or renewals (any other type) of a policy. */
-  async loadPaymentOrRenewalHistory(type: string, number: string | null | undefined): Promise<PaymentHistoryEntry[] | undefined> {
+  async loadPaymentOrRenewalHistory(
+    type: string,
+    number: string | null | undefined,
+  ): Promise<PaymentHistoryEntry[] | undefined> {
     if (number == null) return this.fail('not_know_error');
     return this.api.get(this.paiementHistoryUrl, {
       loader: 'loading_update_informations',
@@ -134,7 +145,12 @@ export class ContractsService {
    * record is completed in place. The client is named by its ids, so the bearer goes along as
    * their proof. A time-out does not mean the payment failed, hence its own message.
    */
-  async sendPaymentOrRenewInfos(form: Record<string, unknown>, amount: unknown, number: unknown, renew: boolean): Promise<true | undefined> {
+  async sendPaymentOrRenewInfos(
+    form: Record<string, unknown>,
+    amount: unknown,
+    number: unknown,
+    renew: boolean,
+  ): Promise<true | undefined> {
     try {
       const answer = await this.api.post<{ message?: unknown } | null>(this.renewPaymentUrl, {
         loader: 'please_loading_payment',
@@ -154,7 +170,8 @@ export class ContractsService {
       await this.toast('Infos Paiement', String(answer?.message ?? ''));
       return true;
     } catch (failure) {
-      if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS) return this.fail('request_loading');
+      if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)
+        return this.fail('request_loading');
       await this.api.toastFailure(failure);
       return undefined;
     }
@@ -193,14 +210,23 @@ export class ContractsService {
    * the profile holds them. Any answer the server accepts counts, whatever its body; the
    * client then lands on the dashboard.
    */
-  async recordContractUpdate(contractId: number, kind: ContractKind, form: Record<string, unknown>): Promise<void> {
+  async recordContractUpdate(
+    contractId: number,
+    kind: ContractKind,
+    form: Record<string, unknown>,
+  ): Promise<void> {
     try {
       await this.api.post(this.avenantSubmitUrl, {
         loader: 'loading_get_information',
         bearer: true,
         onError: 'throw',
         body: (ctx: RequestContext) =>
-          Object.assign(form, { user_id: ctx.user.infos.id, client_id: ctx.user.infos.client_id, contrat_id: contractId, contrat_type: kind }),
+          Object.assign(form, {
+            user_id: ctx.user.infos.id,
+            client_id: ctx.user.infos.client_id,
+            contrat_id: contractId,
+            contrat_type: kind,
+          }),
       });
     } catch (failure) {
       // A body that is not JSON still is the server's acceptance.
@@ -237,7 +263,12 @@ export class ContractsService {
 
 function isContractLists(value: unknown): value is ContractLists {
   const lists = value as ContractLists | null;
-  return !!lists && typeof lists === 'object' && Array.isArray(lists.contrat_vie) && Array.isArray(lists.contrat_non_vie);
+  return (
+    !!lists &&
+    typeof lists === 'object' &&
+    Array.isArray(lists.contrat_vie) &&
+    Array.isArray(lists.contrat_non_vie)
+  );
 }
 
 function relabel(code: unknown): ContractRecord['statut'] {

@@ -15,12 +15,19 @@ describe('DevisService.getModePayementUpTo', () => {
     world.store.data.set('user_country', JSON.stringify({ id: 2, nom: 'RDC' }));
   });
 
-  it('keeps the country\'s payment means, asked for with the client\'s bearer', async () => {
-    world.store.data.set('user', JSON.stringify({ apiToken: 'tok-7', infos: { id: 7, client_id: 70 } }));
+  it("keeps the country's payment means, asked for with the client's bearer", async () => {
+    world.store.data.set(
+      'user',
+      JSON.stringify({ apiToken: 'tok-7', infos: { id: 7, client_id: 70 } }),
+    );
     world.http.answer({ data: means });
     await service.getModePayementUpTo();
     expect(service.datasPaymentRetourn).toEqual(means);
-    expect(world.http.last).toMatchObject({ url: expect.stringMatching(/\/paiement\/method$/), params: { pays_id: '2' }, headers: { Authorization: 'Bearer tok-7' } });
+    expect(world.http.last).toMatchObject({
+      url: expect.stringMatching(/\/paiement\/method$/),
+      params: { pays_id: '2' },
+      headers: { Authorization: 'Bearer tok-7' },
+    });
     expect(world.utils.loaders).toEqual([]);
   });
 

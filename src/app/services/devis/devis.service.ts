@@ -27,12 +27,15 @@ export class DevisService {
    */
   async getModePayementUpTo(): Promise<void> {
     const user = await this.storage.read<SignInRecord>('user');
-    const answer = await this.api.get<{ data?: PaymentMeans } | null>(this.integratorPaiementUrl.upTo, {
-      query: (ctx) => ({ pays_id: ctx.countryId }),
-      headers: { Authorization: 'Bearer ' + (user?.apiToken ?? '') },
-      envelope: true,
-      onError: 'silent',
-    });
+    const answer = await this.api.get<{ data?: PaymentMeans } | null>(
+      this.integratorPaiementUrl.upTo,
+      {
+        query: (ctx) => ({ pays_id: ctx.countryId }),
+        headers: { Authorization: 'Bearer ' + (user?.apiToken ?? '') },
+        envelope: true,
+        onError: 'silent',
+      },
+    );
     if (answer !== undefined) this.datasPaymentRetourn = answer?.data;
   }
 }

@@ -16,7 +16,10 @@ export interface ConversationEntry {
   conversation?: { id: number; sujet?: string; messages?: ConversationMessage[] };
 }
 
-const client = ({ user }: RequestContext) => ({ user_id: user.infos.id, client_id: user.infos.client_id });
+const client = ({ user }: RequestContext) => ({
+  user_id: user.infos.id,
+  client_id: user.infos.client_id,
+});
 
 /** The client's exchanges with the insurer. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +31,12 @@ export class MessagesService {
 
   /** The client's conversations, kept under `conversations`. */
   loadConversations(): Promise<ConversationEntry[] | undefined> {
-    return this.api.get(this.allMessagesUrl, { loader: 'loading_chat_user', bearer: true, query: client, keep: 'conversations' });
+    return this.api.get(this.allMessagesUrl, {
+      loader: 'loading_chat_user',
+      bearer: true,
+      query: client,
+      keep: 'conversations',
+    });
   }
 
   /** The client's total of unread messages; no loader, as it refreshes a badge. */
