@@ -1,9 +1,24 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addOutline, arrowUndoOutline, createOutline, eyeOutline } from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { AllContractUpdatePageRoutingModule } from './all-contract-update-routing.module';
+import { AllContractUpdatePage } from './all-contract-update.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, addOutline, arrowUndoOutline, createOutline, eyeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    AllContractUpdatePageRoutingModule,
+  ],
+  declarations: [AllContractUpdatePage],
 })
 export class AllContractUpdatePageModule {}

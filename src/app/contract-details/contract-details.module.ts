@@ -1,9 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, calendarOutline, cashOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { ContractDetailsPageRoutingModule } from './contract-details-routing.module';
+import { ContractDetailsPage } from './contract-details.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, arrowUndoOutline, calendarOutline, cashOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    ContractDetailsPageRoutingModule,
+  ],
+  declarations: [ContractDetailsPage],
 })
 export class ContractDetailsPageModule {}

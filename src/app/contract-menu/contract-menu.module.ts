@@ -1,9 +1,39 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowUndoOutline,
+  cashOutline,
+  documentsOutline,
+  flashOffOutline,
+  thunderstormOutline,
+} from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { ContractMenuPageRoutingModule } from './contract-menu-routing.module';
+import { ContractMenuPage } from './contract-menu.page';
 
-// Stands in for the screen until it is built.
+addIcons({
+  ...policyTypeIcons,
+  arrowUndoOutline,
+  cashOutline,
+  documentsOutline,
+  flashOffOutline,
+  thunderstormOutline,
+});
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    ContractMenuPageRoutingModule,
+  ],
+  declarations: [ContractMenuPage],
 })
 export class ContractMenuPageModule {}

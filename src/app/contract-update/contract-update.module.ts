@@ -1,9 +1,48 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowUndoOutline,
+  calendarOutline,
+  callOutline,
+  cashOutline,
+  checkmarkDoneOutline,
+  locationOutline,
+  personOutline,
+  timeOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { ContractUpdatePageRoutingModule } from './contract-update-routing.module';
+import { ContractUpdatePage } from './contract-update.page';
 
-// Stands in for the screen until it is built.
+addIcons({
+  ...policyTypeIcons,
+  arrowUndoOutline,
+  calendarOutline,
+  callOutline,
+  cashOutline,
+  checkmarkDoneOutline,
+  locationOutline,
+  personOutline,
+  timeOutline,
+  walletOutline,
+});
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    ContractUpdatePageRoutingModule,
+  ],
+  declarations: [ContractUpdatePage],
 })
 export class ContractUpdatePageModule {}

@@ -1,9 +1,28 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { flashOffOutline, mailOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { SecondActivedComponent } from '../second-activation/second-actived/second-actived.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { DashboardPageRoutingModule } from './dashboard-routing.module';
+import { DashboardPage } from './dashboard.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, mailOutline, flashOffOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    DashboardPageRoutingModule,
+  ],
+  declarations: [DashboardPage, SecondActivedComponent],
 })
 export class DashboardPageModule {}

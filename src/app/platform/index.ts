@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AppInfo, CapacitorAppInfo } from './app-info';
 import { CapacitorDeviceShell, DeviceShell } from './device-shell';
+import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { NativeHttp, WebNativeHttp } from './native-http';
 import { CapacitorPush, PushFacility } from './push';
@@ -37,5 +38,6 @@ export function providePlatform(): Provider[] {
     { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
+    { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
   ];
 }

@@ -1,5 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ContractEntry, numFirst } from '../../services/contracts/contract.models';
 
-// Declared by the root module so any screen can open it; its content comes with its feature.
-@Component({ selector: 'app-choose-contract', standalone: false, template: '' })
-export class ChooseContractComponent {}
+/** A popover listing the policies its opener gives; it closes with the number tapped. */
+@Component({
+  selector: 'app-choose-contract',
+  standalone: false,
+  templateUrl: './choose-contract.component.html',
+  styleUrls: ['./choose-contract.component.scss'],
+  // The popover lies outside this component, so its width rule must reach the whole page.
+  encapsulation: ViewEncapsulation.None,
+})
+export class ChooseContractComponent {
+  private readonly popover = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
+
+  /** Set by the opener; an opener whose look-up failed gives none. */
+  @Input() contracts: ContractEntry[] | null | undefined = [];
+
+  protected readonly numberOf = (entry: ContractEntry) => numFirst(entry.contract_infos);
+
+  protected get title(): string {
+    return this.translate.getCurrentLang() === 'en' ? 'Choose a contract' : 'Choisissez un contrat';
+  }
+
+  makeChoice(number: string | null | undefined): void {
+    void this.popover.dismiss(number);
+  }
+}

@@ -1,0 +1,13 @@
+// Payment means of a country, which the quote service keeps for the payment screens.
+const MEANS = {
+  2: {
+    channels: ['MOBILE_MONEY', 'CREDIT_CARD', 'WALLET'],
+    provider: ['ORANGE', 'AIRTEL', 'MPESA'],
+  },
+};
+
+export default function (api) {
+  api.get('/paiement/method', ({ query }) => ({
+    data: MEANS[query.pays_id] ?? { channels: [], provider: [] },
+  }));
+}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AvenantDetailsComponent } from '../components/avenant-details/avenant-details.component';
+import {
+  AvenantRecord,
+  ContractEntry,
+  ContractsService,
+  inForce,
+  numFirst,
+} from '../services/contracts/contracts.service';
+import { formatLocalDate } from '../services/contracts/local-date';
+
+/** The amendment requests sent for one policy, each opening its details. */
+@Component({
+  selector: 'app-all-contract-update',
+  standalone: false,
+  templateUrl: './all-contract-update.page.html',
+  styleUrls: ['./all-contract-update.page.scss'],
+})
+export class AllContractUpdatePage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly contracts = inject(ContractsService);
+  private readonly popovers = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
+  private readonly languageChanges: Subscription;
+
+  readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
+  contract: ContractEntry | null | undefined;
+  avenants: AvenantRecord[] | undefined;
+
+  constructor() {
+    void this.loadContract();
+    this.languageChanges = this.translate.onLangChange.subscribe(() => void this.loadContract());
+  }
+
+  ngOnDestroy(): void {
+    this.languageChanges.unsubscribe();
+  }
+
+  async loadContract(): Promise<void> {
+    this.contract = await this.contracts.loadContract(this.contractId);
+    if (this.contract) await this.loadAvenants();
+    else this.avenants = undefined;
+  }
+
+  async loadAvenants(): Promise<void> {
+    const entry = this.contract;
+    if (!entry) return;
+    this.avenants = await this.contracts.loadAvenants(entry.contract_infos.id, entry.type);
+  }
+
+  async loadDetails(avenant: AvenantRecord): Promise<void> {
+    const popover = await this.popovers.create({
+      component: AvenantDetailsComponent,
+      componentProps: { avenant },
+      cssClass: 'my-custom-class',
+      translucent: true,
+      backdropDismiss: false,
+    });
+    await popover.present();
+  }
+
+  /** When the request was recorded, in the phone's time. */
+  protected createdAt(avenant: AvenantRecord): string {
+    return formatLocalDate(avenant.created_at, 'dd/MM/yyyy  HH:mm');
+  }
+
+  protected get number(): string {
+    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
+  }
+
+  protected get inForce(): boolean {
+    return inForce(this.contract?.contract_infos);
+  }
+}

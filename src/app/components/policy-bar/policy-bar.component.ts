@@ -1,0 +1,64 @@
+import { CommonModule } from '@angular/common';
+import { Component, Input, NgModule, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { iconOf } from '../../configs';
+import { ContractEntry } from '../../services/contracts/contract.models';
+
+/**
+ * The bar naming one policy on the screens about it: its type in the current language, the
+ * icon kept under exactly the type's French name, and its number after a label.
+ */
+@Component({
+  selector: 'app-policy-bar',
+  standalone: false,
+  template: `
+    <ion-button fill="clear" class="type-button">
+      <span class="type-name">{{ name }}</span>
+      @if (icon; as icon) {
+        <ion-icon slot="end" [name]="icon" class="type-icon" aria-hidden="true"></ion-icon>
+      }
+    </ion-button>
+    <p class="contract-number">{{ numberLabel | translate }}{{ separator }}{{ number }}</p>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 4px 0;
+    }
+    p {
+      margin: 0;
+      font-size: 0.9em;
+    }
+    .type-icon {
+      font-size: 24px;
+    }
+  `,
+})
+export class PolicyBarComponent {
+  private readonly translate = inject(TranslateService);
+
+  @Input({ required: true }) contract!: ContractEntry;
+  @Input() number = '';
+  /** Dictionary key of the text before the number. */
+  @Input() numberLabel = 'numero_contrat';
+  @Input() separator = ' : ';
+
+  protected get name(): string | undefined {
+    const type = this.contract.contract_infos.type_contrat;
+    return this.translate.getCurrentLang() === 'en' ? type?.designation_en : type?.designation;
+  }
+
+  protected get icon(): string | undefined {
+    return iconOf(this.contract.contract_infos.type_contrat?.designation);
+  }
+}
+
+@NgModule({
+  declarations: [PolicyBarComponent],
+  imports: [CommonModule, IonicModule, TranslateModule],
+  exports: [PolicyBarComponent],
+})
+export class PolicyBarModule {}

@@ -1,0 +1,53 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  ContractEntry,
+  ContractsService,
+  inForce,
+  isOne,
+  orasFirst,
+} from '../services/contracts/contracts.service';
+
+/** One policy as a set of tiles leading to its details, claims and payment history. */
+@Component({
+  selector: 'app-contract-menu',
+  standalone: false,
+  templateUrl: './contract-menu.page.html',
+  styleUrls: ['./contract-menu.page.scss'],
+})
+export class ContractMenuPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly contracts = inject(ContractsService);
+
+  contractId: string | null = this.route.snapshot.paramMap.get('contractId');
+  contract: ContractEntry | null | undefined;
+
+  constructor() {
+    void this.loadContract();
+  }
+
+  ngOnInit(): void {
+    this.contractId = this.route.snapshot.paramMap.get('contractId');
+  }
+
+  async loadContract(): Promise<void> {
+    this.contract = await this.contracts.loadContract(this.contractId);
+  }
+
+  /** The number every tile passes on, whichever number opened the menu. */
+  protected get number(): string {
+    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
+  }
+
+  protected get showsClaims(): boolean {
+    return (
+      !!this.contract &&
+      (this.contract.type === 'non_vie' ||
+        isOne(this.contract.contract_infos.type_contrat?.is_sinistrable))
+    );
+  }
+
+  protected get inForce(): boolean {
+    return inForce(this.contract?.contract_infos);
+  }
+}

@@ -1,0 +1,150 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormControl, FormRecord, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
+import {
+  ContractEntry,
+  ContractsService,
+  GarantieRecord,
+  TarifOption,
+  numFirst,
+} from '../services/contracts/contracts.service';
+import { formatLocalDate } from '../services/contracts/local-date';
+import { AvenantField, FieldOption, shownFields } from './avenant-fields';
+
+/**
+ * The amendment request: a checklist asks what the client wants to change, then the form
+ * holds only the fields of those changes. A field that leaves the form loses its value and
+ * is not sent; one that stays keeps it.
+ */
+@Component({
+  selector: 'app-contract-update',
+  standalone: false,
+  templateUrl: './contract-update.page.html',
+  styleUrls: ['./contract-update.page.scss'],
+})
+export class ContractUpdatePage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly contracts = inject(ContractsService);
+  private readonly popovers = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
+  private readonly languageChanges: Subscription;
+
+  readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
+  contract: ContractEntry | null | undefined;
+  formFields: string[] = [];
+  garanties: GarantieRecord[] | undefined;
+  options: TarifOption[] | undefined = [];
+  choosenOption: TarifOption | null = null;
+  /** The latest date the date pickers offer. */
+  readonly todays = new Date().toISOString();
+  readonly form = new FormRecord<FormControl>({});
+  /** The fields on the form, in their order. */
+  fields: AvenantField[] = [];
+
+  constructor() {
+    void this.loadContract();
+    this.languageChanges = this.translate.onLangChange.subscribe(() => void this.loadContract());
+  }
+
+  ngOnDestroy(): void {
+    this.languageChanges.unsubscribe();
+  }
+
+  async loadContract(): Promise<void> {
+    this.contract = await this.contracts.loadContract(this.contractId);
+    if (!this.contract) return;
+    void this.presentPopover();
+    void this.loadGaranties();
+    void this.loadTarifOptions();
+  }
+
+  async presentPopover(): Promise<void> {
+    const popover = await this.popovers.create({
+      component: AvenantPopoverComponent,
+      componentProps: { contract: this.contract },
+      cssClass: 'my-custom-class',
+      translucent: true,
+      backdropDismiss: false,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<string[]>();
+    if (data) {
+      this.formFields = data;
+      this.syncFields();
+    }
+  }
+
+  async loadGaranties(): Promise<void> {
+    this.garanties = await this.contracts.loadGaranties(
+      this.contract?.contract_infos.type_contrat?.id,
+    );
+    this.syncFields();
+  }
+
+  async loadTarifOptions(): Promise<void> {
+    this.options = await this.contracts.loadOptionTarif(
+      this.contract?.contract_infos.type_contrat?.code,
+    );
+    this.syncFields();
+  }
+
+  loadOptions(event: Event): void {
+    const value = (event as CustomEvent<{ value: unknown }>).detail.value;
+    this.choosenOption = this.options?.find((o) => String(o.id) === value) ?? this.choosenOption;
+  }
+
+  updateContract(): void {
+    const entry = this.contract;
+    if (!entry || this.form.invalid) return;
+    void this.contracts.recordContractUpdate(entry.contract_infos.id, entry.type, {
+      ...this.form.value,
+    });
+  }
+
+  protected entriesOf(field: AvenantField): FieldOption[] {
+    return (
+      field.entries?.({
+        contract: this.contract,
+        options: this.options,
+        garanties: this.garanties,
+      }) ?? []
+    );
+  }
+
+  /** A picked date as the picker shows it. */
+  protected pickedDate(name: string): string {
+    return formatLocalDate(
+      this.form.get(name)?.value,
+      'dd-MMM-yyyy',
+      this.translate.getCurrentLang(),
+    );
+  }
+
+  protected get number(): string {
+    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
+  }
+
+  /** Adds the controls of fields that come into view and drops those of fields that leave it. */
+  private syncFields(): void {
+    this.fields = shownFields(this.formFields, {
+      options: this.options,
+      garanties: this.garanties,
+    });
+    const names = new Set(this.fields.map((f) => f.name));
+    for (const name of Object.keys(this.form.controls))
+      if (!names.has(name)) this.form.removeControl(name);
+    if (!names.has('option_tarifaire')) this.choosenOption = null;
+    for (const field of this.fields) {
+      if (this.form.contains(field.name)) continue;
+      const initial = field.kind === 'multi' ? [] : field.kind === 'number' ? null : '';
+      this.form.addControl(
+        field.name,
+        new FormControl(initial, field.optional ? [] : [Validators.required]),
+      );
+    }
+  }
+}
