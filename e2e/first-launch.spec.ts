@@ -19,6 +19,8 @@ test('the side menu shows the visitor entries in French, then in English after t
   await expect(menu).toHaveText(french);
   await expect(page.locator('ion-menu .user-datas')).toHaveText('Bienvenue sur MyKovara');
   await expect(page.locator('ion-menu .signed-in-block')).toHaveCount(0);
+  // The menu's icons are served as files, not bundled: each entry draws its picture.
+  await expect(page.locator('ion-menu .visitor-block ion-icon .icon-inner svg')).toHaveCount(9);
 
   await page.locator('ion-menu .language').click();
   await openMenu(page);

@@ -1,41 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  bookmarkOutline,
-  callOutline,
-  cartOutline,
-  cashOutline,
-  exitOutline,
-  flashOffOutline,
-  globeOutline,
-  homeOutline,
-  mapOutline,
-  newspaperOutline,
-  personOutline,
-} from 'ionicons/icons';
 import { DeviceShell } from './platform/device-shell';
 import { AuthService } from './services/auth/auth.service';
 import { EventsService, UserStatusEvent, isSignedIn } from './services/events/events.service';
 import { StorageService } from './services/storage/storage.service';
 import { UpdateAppService } from './services/update-app/update-app.service';
-
-addIcons({
-  alertCircleOutline,
-  bookmarkOutline,
-  callOutline,
-  cartOutline,
-  cashOutline,
-  exitOutline,
-  flashOffOutline,
-  globeOutline,
-  homeOutline,
-  mapOutline,
-  newspaperOutline,
-  personOutline,
-});
 
 /** Fixed French greeting of the menu's header at start, in both languages. */
 export const START_GREETING = 'Bienvenue sur MyKovara';

@@ -6,7 +6,8 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { flashOffOutline, mailOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
-import { SecondActivedComponent } from '../second-activation/second-actived/second-actived.component';
+import { CarouselModule } from '../components/carousel/carousel.module';
+import { SecondActivedModule } from '../second-activation/second-actived/second-actived.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -21,8 +22,11 @@ addIcons({ ...policyTypeIcons, mailOutline, flashOffOutline });
     IonicModule,
     TranslateModule,
     PersonalTranslateModule,
+    CarouselModule,
+    // The attach-a-policy modal comes with the dashboard, which opens it.
+    SecondActivedModule,
     DashboardPageRoutingModule,
   ],
-  declarations: [DashboardPage, SecondActivedComponent],
+  declarations: [DashboardPage],
 })
 export class DashboardPageModule {}

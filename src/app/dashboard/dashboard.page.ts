@@ -1,3 +1,4 @@
+import { CarouselOptions } from '../components/carousel/carousel.component';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -57,7 +58,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   unreadMessages: number | undefined;
   contracts: ContractLists | undefined;
   user: SignInRecord | undefined;
-  readonly slideOpts = {
+  readonly slideOpts: CarouselOptions = {
     autoplay: true,
     grabCursor: true,
     effect: 'cube',
