@@ -1,8 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { onLanguageChange } from '../services/utils/language-changes';
 import { AvenantDetailsComponent } from '../components/avenant-details/avenant-details.component';
 import {
   AvenantRecord,
@@ -20,12 +20,11 @@ import { formatLocalDate } from '../services/contracts/local-date';
   templateUrl: './all-contract-update.page.html',
   styleUrls: ['./all-contract-update.page.scss'],
 })
-export class AllContractUpdatePage implements OnDestroy {
+export class AllContractUpdatePage {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly popovers = inject(PopoverController);
   private readonly translate = inject(TranslateService);
-  private readonly languageChanges: Subscription;
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
   contract: ContractEntry | null | undefined;
@@ -33,12 +32,9 @@ export class AllContractUpdatePage implements OnDestroy {
 
   constructor() {
     void this.loadContract();
-    this.languageChanges = this.translate.onLangChange.subscribe(() => void this.loadContract());
+    onLanguageChange(() => void this.loadContract());
   }
 
-  ngOnDestroy(): void {
-    this.languageChanges.unsubscribe();
-  }
 
   async loadContract(): Promise<void> {
     this.contract = await this.contracts.loadContract(this.contractId);

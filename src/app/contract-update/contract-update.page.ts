@@ -1,9 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { onLanguageChange } from '../services/utils/language-changes';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
 import {
   ContractEntry,
@@ -26,12 +26,11 @@ import { AvenantField, FieldOption, shownFields } from './avenant-fields';
   templateUrl: './contract-update.page.html',
   styleUrls: ['./contract-update.page.scss'],
 })
-export class ContractUpdatePage implements OnDestroy {
+export class ContractUpdatePage {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly popovers = inject(PopoverController);
   private readonly translate = inject(TranslateService);
-  private readonly languageChanges: Subscription;
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
   contract: ContractEntry | null | undefined;
@@ -47,12 +46,9 @@ export class ContractUpdatePage implements OnDestroy {
 
   constructor() {
     void this.loadContract();
-    this.languageChanges = this.translate.onLangChange.subscribe(() => void this.loadContract());
+    onLanguageChange(() => void this.loadContract());
   }
 
-  ngOnDestroy(): void {
-    this.languageChanges.unsubscribe();
-  }
 
   async loadContract(): Promise<void> {
     this.contract = await this.contracts.loadContract(this.contractId);

@@ -1,8 +1,8 @@
 import { CarouselOptions } from '../components/carousel/carousel.component';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { onLanguageChange } from '../services/utils/language-changes';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
 import { SecondActivedComponent } from '../second-activation/second-actived/second-actived.component';
 import { SignInRecord } from '../services/api/api.service';
@@ -40,7 +40,7 @@ const empty = (value: unknown) => value == null || value === '';
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
 })
-export class DashboardPage implements OnInit, OnDestroy {
+export class DashboardPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
@@ -52,7 +52,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly contractsService = inject(ContractsService);
   private readonly devis = inject(DevisService);
   private readonly infos = inject(InfosService);
-  private readonly languageChanges: Subscription;
 
   pubs: string[] | undefined;
   unreadMessages: number | undefined;
@@ -78,7 +77,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.enableMenu();
     void this.loadAdvert();
     void this.loadUnreadMessages();
-    this.languageChanges = this.translate.onLangChange.subscribe(() => {
+    onLanguageChange(() => {
       void this.loadContracts();
       void this.loadAdvert();
     });
@@ -100,9 +99,6 @@ export class DashboardPage implements OnInit, OnDestroy {
     void this.preloadPaymentMeans();
   }
 
-  ngOnDestroy(): void {
-    this.languageChanges.unsubscribe();
-  }
 
   async getUserConnect(): Promise<void> {
     this.user = (await this.storage.read<SignInRecord>('user')) ?? undefined;

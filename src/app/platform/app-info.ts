@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
+import { InAppBrowser } from './in-app-browser';
 
 export interface InstalledApp {
   version: string;
@@ -17,6 +17,8 @@ export abstract class AppInfo {
 
 @Injectable()
 export class CapacitorAppInfo extends AppInfo {
+  private readonly browser = inject(InAppBrowser);
+
   async getInfo(): Promise<InstalledApp> {
     if (!Capacitor.isNativePlatform()) {
       // No native shell in a browser: report the version this build was made as.
@@ -27,11 +29,6 @@ export class CapacitorAppInfo extends AppInfo {
   }
 
   async openStorePage(packageName: string): Promise<void> {
-    const url = 'https://play.google.com/store/apps/details?id=' + encodeURIComponent(packageName);
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url });
-    } else {
-      window.open(url, '_blank', 'noopener');
-    }
+    await this.browser.open('https://play.google.com/store/apps/details?id=' + encodeURIComponent(packageName));
   }
 }
