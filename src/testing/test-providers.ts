@@ -9,7 +9,8 @@ import { UtilsService } from '../app/services/utils/utils.service';
 /** Loaders and toasts as plain records, so a test can see what was shown and that every loader closed. */
 export class FakeUtils {
   readonly loaders: { message: string; presented: boolean; dismissed: boolean }[] = [];
-  readonly toasts: { title: string; message?: string; color?: string; position?: string; duration?: number }[] = [];
+  /** Each toast shown, with how many loaders were still open when it showed. */
+  readonly toasts: { title: string; message?: string; color?: string; position?: string; duration?: number; loadersOpen?: number }[] = [];
 
   createLoader(message: string): Promise<HTMLIonLoadingElement> {
     const loader = { message, presented: false, dismissed: false };
@@ -22,7 +23,11 @@ export class FakeUtils {
 
   createToaster(title: string, message?: string, color?: string, position?: any, duration?: number): Promise<HTMLIonToastElement> {
     return Promise.resolve({
-      present: async () => void this.toasts.push({ title, message, color, position, duration }),
+      present: async () => {
+        const toast = { title, message, color, position, duration };
+        Object.defineProperty(toast, 'loadersOpen', { value: this.openLoaders, enumerable: false });
+        this.toasts.push(toast);
+      },
     } as unknown as HTMLIonToastElement);
   }
 

@@ -55,6 +55,7 @@ describe('ApiService', () => {
     const data = await api.post('/auth/login', { loader: 'instant_informations', body: { username: 'x' } });
     expect(data).toBeUndefined();
     expect(world.utils.toasts).toEqual([expect.objectContaining({ title: ' ', message })]);
+    expect(world.utils.toasts[0].loadersOpen).toBe(0);
     expect(world.utils.openLoaders).toBe(0);
   });
 

@@ -119,6 +119,7 @@ export class ApiService {
   private async request<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T | undefined> {
     const loader = call.loader ? await this.utils.createLoader(await this.text(call.loader)) : undefined;
     await loader?.present();
+    let failure: { caught: unknown };
     try {
       const ctx = this.context();
       const headers = this.standardHeaders(call.noLang);
@@ -133,13 +134,15 @@ export class ApiService {
       const data = parsed?.data;
       if (call.keep) void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
       return (call.envelope ? parsed : data) as T;
-    } catch (failure) {
-      if (call.onError === 'throw') throw failure;
-      if (call.onError !== 'silent') await this.toastFailure(failure, call.errorTitle, call.errorColor);
-      return undefined;
+    } catch (caught) {
+      failure = { caught };
     } finally {
       await loader?.dismiss();
     }
+    // The loader is closed before the failure is told.
+    if (call.onError === 'throw') throw failure.caught;
+    if (call.onError !== 'silent') await this.toastFailure(failure.caught, call.errorTitle, call.errorColor);
+    return undefined;
   }
 
   private context() {
