@@ -37,7 +37,8 @@ try {
       new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.__longTasks += e.duration))).observe({ type: 'longtask', buffered: true });
       // The first screen's own content: a page inside the router outlet with its content drawn.
       new MutationObserver((_, obs) => {
-        const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content');
+        // Drawn once the kit has hydrated it and the page transition has made it visible.
+        const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ion-content.hydrated');
         if (shown && shown.getBoundingClientRect().height > 0 && !w.__firstScreen) {
           obs.disconnect();
           // Counted when the frame that shows it is painted.
