@@ -5,19 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/auth/auth.service';
 import { StorageService } from '../../services/storage/storage.service';
 
-/** The record the survey sends; the account service adds `pays_id`. */
-export interface SurveyAnswer {
-  user_name: string;
-  source: string;
-  reference_moblie: string;
-  source_name?: string;
-}
-
-/** The account service's survey sending: it fails towards its caller and shows nothing. */
-interface SurveySender {
-  sendDonneesSondage(answer: SurveyAnswer): Promise<unknown>;
-}
-
 /** Sources after which the survey asks for the name of the person the user met. */
 const PERSON_SOURCES = ['Via un employé', 'Via un commercial'];
 
@@ -46,7 +33,7 @@ export class FormSondageComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(StorageService);
   // The sending belongs to the account service.
-  private readonly auth = inject(AuthService) as unknown as Partial<SurveySender>;
+  private readonly auth = inject(AuthService);
 
   protected readonly sources = SURVEY_SOURCES;
   protected language = 'FR';
@@ -85,7 +72,7 @@ export class FormSondageComponent {
     user_name.setValue(user_name.value.trim());
     source_name?.setValue(source_name.value.trim());
     try {
-      await this.auth.sendDonneesSondage!(this.dataForSondage.getRawValue());
+      await this.auth.sendDonneesSondage(this.dataForSondage.getRawValue());
       await this.storage.setItem('fromSandage', 'true');
     } catch {
       // Silent by design: the survey never reports its outcome.
