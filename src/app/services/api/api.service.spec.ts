@@ -59,6 +59,17 @@ describe('ApiService', () => {
     expect(world.utils.openLoaders).toBe(0);
   });
 
+  it.each([
+    ['a signed-in client', true, 'Bearer tok-1'],
+    ['a visitor', false, 'Bearer '],
+  ])('sends an optional bearer for %s', async (_case, signedIn, header) => {
+    if (signedIn) world.store.data.set('user', JSON.stringify(user));
+    world.http.answer({ data: [] });
+    await api.get('/paiement/method', { bearer: 'optional' });
+    expect(world.http.last.headers['Authorization']).toBe(header);
+    expect(world.utils.toasts).toEqual([]);
+  });
+
   it('takes a successful answer that is not JSON as an unknown error', async () => {
     world.http.answer('<html>maintenance</html>');
     expect(await api.get('/localisation/get-liste-pays', { loader: 'x' })).toBeUndefined();

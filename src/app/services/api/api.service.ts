@@ -48,8 +48,11 @@ export interface ApiCall {
   loader?: string;
   query?: FromContext<Fields>;
   body?: FromContext<unknown>;
-  /** Adds `Authorization: Bearer <apiToken>` from the stored record. */
-  bearer?: boolean;
+  /**
+   * Adds `Authorization: Bearer <apiToken>` from the stored record; without one the call fails,
+   * unless 'optional', where a visitor sends an empty token.
+   */
+  bearer?: boolean | 'optional';
   /** Headers after the standard ones. */
   headers?: Record<string, string>;
   /** Leaves out the `lang` header. */
@@ -97,12 +100,26 @@ export class ApiService {
     return firstValueFrom(this.translate.get(key));
   }
 
+  /** Shows a toast with the app's defaults unless told otherwise. */
+  async toast(title: string, message?: string, color?: string, position?: 'top' | 'bottom'): Promise<void> {
+    await (await this.utils.createToaster(title, message, color, position)).present();
+  }
+
   /** Shows the error rule's message for a failure, in a toast with the given title. */
   async toastFailure(failure: unknown, title = ' ', color?: string): Promise<void> {
     const message = errorMessage(failure);
-    const text = 'key' in message ? await this.text(message.key) : message.text;
-    const toast = await this.utils.createToaster(title, text, color);
-    await toast.present();
+    await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
+  }
+
+  /** Runs work under the loader of a dictionary key (none without one), closing it on every outcome. */
+  async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
+    const loader = loaderKey ? await this.utils.createLoader(await this.text(loaderKey)) : undefined;
+    await loader?.present();
+    try {
+      return await work();
+    } finally {
+      await loader?.dismiss();
+    }
   }
 
   /** The headers every request carries, in this order. */
@@ -117,32 +134,36 @@ export class ApiService {
   }
 
   private async request<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T | undefined> {
-    const loader = call.loader ? await this.utils.createLoader(await this.text(call.loader)) : undefined;
-    await loader?.present();
-    let failure: { caught: unknown };
-    try {
-      const ctx = this.context();
-      const headers = this.standardHeaders(call.noLang);
-      if (call.bearer) headers['Authorization'] = 'Bearer ' + (await ctx.load()).user.apiToken;
-      Object.assign(headers, call.headers);
-      const url = configs.endPoint + path;
-      const answer =
-        method === 'GET'
-          ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
-          : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
-      const parsed = JSON.parse(answer.data);
-      const data = parsed?.data;
-      if (call.keep) void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
-      return (call.envelope ? parsed : data) as T;
-    } catch (caught) {
-      failure = { caught };
-    } finally {
-      await loader?.dismiss();
-    }
+    let failure: { caught: unknown } | undefined;
+    const result = await this.whileLoading(call.loader, async () => {
+      try {
+        return await this.send<T>(method, path, call);
+      } catch (caught) {
+        failure = { caught };
+        return undefined;
+      }
+    });
+    if (!failure) return result;
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
     if (call.onError !== 'silent') await this.toastFailure(failure.caught, call.errorTitle, call.errorColor);
     return undefined;
+  }
+
+  private async send<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T> {
+    const ctx = this.context();
+    const headers = this.standardHeaders(call.noLang);
+    if (call.bearer) headers['Authorization'] = 'Bearer ' + (await bearerToken(ctx, call.bearer));
+    Object.assign(headers, call.headers);
+    const url = configs.endPoint + path;
+    const answer =
+      method === 'GET'
+        ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
+        : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
+    const parsed = JSON.parse(answer.data);
+    const data = parsed?.data;
+    if (call.keep) void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
+    return (call.envelope ? parsed : data) as T;
   }
 
   private context() {
@@ -167,6 +188,16 @@ export class ApiService {
 
 async function resolve<T>(value: FromContext<T>, ctx: { load(): Promise<RequestContext> }): Promise<T> {
   return typeof value === 'function' ? (value as (c: RequestContext) => T)(await ctx.load()) : value;
+}
+
+async function bearerToken(ctx: { load(): Promise<RequestContext> }, bearer: true | 'optional'): Promise<string> {
+  const loaded = await ctx.load();
+  if (bearer === true) return loaded.user.apiToken;
+  try {
+    return loaded.user.apiToken ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** Query values travel as texts. */

@@ -6,7 +6,6 @@ import { EventsService } from '../events/events.service';
 import type { FacialrecService } from '../facialrec/facialrec.service';
 import { InfosService, SignInCountry } from '../infos/infos.service';
 import { StorageService } from '../storage/storage.service';
-import { UtilsService } from '../utils/utils.service';
 import { ActivationRequest, PolicyAttachResult, SignInRequest, SurveyAnswer } from './auth.types';
 
 export type { ActivationRequest, PolicyAttachResult, SignInRequest, SurveyAnswer } from './auth.types';
@@ -39,7 +38,6 @@ export class AuthService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
   private readonly push = inject(PushFacility);
   private readonly events = inject(EventsService);
   private readonly infos = inject(InfosService);
@@ -100,16 +98,14 @@ export class AuthService {
   }
 
   private async enrolFace(photo: string, username: string): Promise<void> {
-    const loader = await this.utils.createLoader(await this.api.text('instant_informations'));
-    await loader.present();
-    let statusCode: string | null = null;
-    try {
-      statusCode = (await (await this.facialrec()).signUpFacial(photo, username)).statusCode;
-    } catch (e) {
-      console.error(e);
-    } finally {
-      await loader.dismiss();
-    }
+    const statusCode = await this.api.whileLoading('instant_informations', async () => {
+      try {
+        return (await (await this.facialrec()).signUpFacial(photo, username)).statusCode;
+      } catch (e) {
+        console.error(e);
+        return null;
+      }
+    });
     const shown = statusCode ? FACE_ENROLMENT_TOASTS[statusCode] : undefined;
     if (shown) await this.toast(await this.api.text(shown[0]), shown[1], shown[2], shown[3]);
   }
@@ -317,9 +313,8 @@ export class AuthService {
   }
 
   /** A toast with the defaults (dark, top, 6000 ms, one "ok" button). */
-  async displayToast(title: string, message: string): Promise<void> {
-    const toast = await this.utils.createToaster(title, message);
-    await toast.present();
+  displayToast(title: string, message: string): Promise<void> {
+    return this.api.toast(title, message);
   }
 
   /**
@@ -340,8 +335,7 @@ export class AuthService {
 
   /** A toast whose message is a dictionary key. */
   private async toast(title: string, messageKey: string, color?: string, position?: 'top' | 'bottom'): Promise<void> {
-    const toast = await this.utils.createToaster(title, await this.api.text(messageKey), color, position);
-    await toast.present();
+    await this.api.toast(title, await this.api.text(messageKey), color, position);
   }
 }
 

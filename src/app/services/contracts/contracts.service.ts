@@ -4,7 +4,6 @@ import { InAppBrowser } from '../../platform/in-app-browser';
 import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
 import { ApiService, RequestContext } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
-import { UtilsService } from '../utils/utils.service';
 import {
   AvenantRecord,
   ContractEntry,
@@ -37,7 +36,6 @@ const client = ({ user }: RequestContext) => ({
 export class ContractsService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(InAppBrowser);
 
@@ -123,7 +121,7 @@ export class ContractsService {
     });
     if (answer === undefined) return;
     if (await this.browser.open(answer?.data)) return;
-    await this.toast(await this.api.text('success'), await this.api.text('accept_asking_payment'));
+    await this.api.toast(await this.api.text('success'), await this.api.text('accept_asking_payment'));
   }
 
   /** Premium payments (type "0") or renewals (any other type) of a policy. */
@@ -167,7 +165,7 @@ export class ContractsService {
             client_id: String(ctx.user.infos.client_id),
           }),
       });
-      await this.toast('Infos Paiement', String(answer?.message ?? ''));
+      await this.api.toast('Infos Paiement', String(answer?.message ?? ''));
       return true;
     } catch (failure) {
       if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)
@@ -232,7 +230,7 @@ export class ContractsService {
       // A body that is not JSON still is the server's acceptance.
       if (!(failure instanceof SyntaxError)) return void (await this.api.toastFailure(failure));
     }
-    await this.toast(await this.api.text('success'), await this.api.text('rejet_ask_avenant'));
+    await this.api.toast(await this.api.text('success'), await this.api.text('rejet_ask_avenant'));
     await this.nav.navigateRoot('/dashboard');
   }
 
@@ -250,13 +248,9 @@ export class ContractsService {
     return isContractLists(lists) ? lists : undefined;
   }
 
-  private async toast(title: string, message: string): Promise<void> {
-    await (await this.utils.createToaster(title, message)).present();
-  }
-
   /** The failure toast (title one blank) with a dictionary text; the operation answers nothing. */
   private async fail(key: string): Promise<undefined> {
-    await this.toast(' ', await this.api.text(key));
+    await this.api.toast(' ', await this.api.text(key));
     return undefined;
   }
 }

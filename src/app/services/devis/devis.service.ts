@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../api/api.service';
-import { StorageService } from '../storage/storage.service';
-import type { SignInRecord } from '../api/api.service';
 
 /** The payment means the aggregator offers in a country. */
 export interface PaymentMeans {
@@ -14,7 +12,6 @@ export interface PaymentMeans {
 @Injectable({ providedIn: 'root' })
 export class DevisService {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
 
   readonly integratorPaiementUrl = { upTo: '/paiement/method' } as const;
 
@@ -26,12 +23,11 @@ export class DevisService {
    * earlier means. A visitor has no token, and the header then carries an empty one.
    */
   async getModePayementUpTo(): Promise<void> {
-    const user = await this.storage.read<SignInRecord>('user');
     const answer = await this.api.get<{ data?: PaymentMeans } | null>(
       this.integratorPaiementUrl.upTo,
       {
         query: (ctx) => ({ pays_id: ctx.countryId }),
-        headers: { Authorization: 'Bearer ' + (user?.apiToken ?? '') },
+        bearer: 'optional',
         envelope: true,
         onError: 'silent',
       },
