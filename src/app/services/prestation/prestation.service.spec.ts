@@ -61,6 +61,7 @@ describe('PrestationService', () => {
       ],
     });
     service = TestBed.inject(PrestationService);
+    world.store.data.set('logged', 'true');
     set('user', user);
   });
 

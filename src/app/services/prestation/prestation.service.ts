@@ -39,7 +39,7 @@ export class PrestationService {
       bearer: true,
       query: (ctx) => {
         if (contract_id == null || contract_id === '') throw new Error('no policy to list');
-        return { ...clientIds(ctx), contrat_id: contract_id };
+        return { ...complete(ctx.clientIds), contrat_id: contract_id };
       },
       reshape: relabelled,
       keep: 'prestations',
@@ -51,7 +51,7 @@ export class PrestationService {
     return this.api.get(this.allPrestationsUrl, {
       loader: 'loading_chat_user',
       bearer: true,
-      query: clientIds,
+      query: (ctx) => complete(ctx.clientIds),
       reshape: relabelled,
       keep: 'allPrestations',
     });
@@ -127,11 +127,11 @@ export class PrestationService {
   }
 }
 
-/** The list requests name the client by its two ids; a profile lacking either is not asked for. */
-function clientIds({ user }: RequestContext): { user_id: number | string; client_id: number | string } {
-  const { id, client_id } = user.infos;
-  if (id == null || id === '' || client_id == null || client_id === '') throw new Error('incomplete profile');
-  return { user_id: id, client_id };
+/** The list requests name the client by its two ids; a profile lacking either asks for nothing. */
+function complete<T extends { user_id: unknown; client_id: unknown }>(ids: T): T {
+  if (ids.user_id == null || ids.user_id === '' || ids.client_id == null || ids.client_id === '')
+    throw new Error('incomplete profile');
+  return ids;
 }
 
 /** A list answer with each status code replaced by its label; anything but a list is unreadable. */
