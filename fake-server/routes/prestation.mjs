@@ -17,10 +17,11 @@ export default function (api, { fixture }) {
     contractsOf(client).contrat_vie.find((c) => String(c.id) === String(id));
 
   /** The requests of one life policy, each carrying its policy as the insurer does. */
-  const requestsOf = (state, contract) => [
-    ...(fixture('prestations.json')[String(contract.id)] ?? []),
-    ...(state.prestations ?? []).filter((p) => p.contrat_id === contract.id).map((p) => p.record),
-  ].map((record) => ({ ...record, contrat_vie: contract }));
+  const requestsOf = (state, contract) =>
+    [
+      ...(fixture('prestations.json')[String(contract.id)] ?? []),
+      ...(state.prestations ?? []).filter((p) => p.contrat_id === contract.id).map((p) => p.record),
+    ].map((record) => ({ ...record, contrat_vie: contract }));
 
   api.get('/prestation/get-prestations-du-contrat', (req, state) => {
     const { client, error } = requester(state, req);
@@ -48,13 +49,17 @@ export default function (api, { fixture }) {
       return { __status: 422, body: { message: 'Type de prestation invalide' } };
     if (!PAYMENTS.includes(body.mode_paiement))
       return { __status: 422, body: { message: 'Mode de paiement invalide' } };
-    const needsAmount = body.type_prestation === 'Avance' || body.type_prestation === 'Rachat Partiel';
+    const needsAmount =
+      body.type_prestation === 'Avance' || body.type_prestation === 'Rachat Partiel';
     if (needsAmount && !(Number(body.montant) >= 100))
       return { __status: 422, body: { message: 'Le montant minimum est de 100.' } };
     const record = {
       id: 900 + (state.prestations ?? []).length,
       statut: 0,
-      type_prestation: { designation: body.type_prestation, designation_en: TYPES[body.type_prestation] },
+      type_prestation: {
+        designation: body.type_prestation,
+        designation_en: TYPES[body.type_prestation],
+      },
       created_at: new Date().toISOString(),
       montant_initial: needsAmount ? Number(body.montant) : null,
       montant_propose: null,
@@ -72,12 +77,17 @@ export default function (api, { fixture }) {
     const client = clientOf(state, req);
     if (!client) return unauthorized;
     const body = req.body ?? {};
-    const recorded = (state.prestations ?? []).find((p) => String(p.record.id) === String(body.prestation_id));
+    const recorded = (state.prestations ?? []).find(
+      (p) => String(p.record.id) === String(body.prestation_id),
+    );
     if (!recorded || String(body.user_id) !== String(client.infos.id))
       return { __status: 422, body: { message: 'Demande introuvable' } };
     if (!body.file || typeof body.file !== 'object')
       return { __status: 422, body: { message: 'Aucun fichier reçu' } };
     recorded.documents.push({ name: body.file.filename, num_contrat: body.num_contrat });
-    return { data: { prestation_id: recorded.record.id, file: body.file.filename }, message: 'Document enregistré' };
+    return {
+      data: { prestation_id: recorded.record.id, file: body.file.filename },
+      message: 'Document enregistré',
+    };
   });
 }

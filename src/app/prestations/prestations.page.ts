@@ -36,7 +36,8 @@ export class PrestationsPage implements OnInit {
 
   async loadContract(): Promise<void> {
     this.contract = await this.contracts.loadContract(this.contractId);
-    if (this.contract) this.prestations = await this.service.loadPrestations(this.contract.contract_infos.id);
+    if (this.contract)
+      this.prestations = await this.service.loadPrestations(this.contract.contract_infos.id);
   }
 
   private async readCurrency(): Promise<void> {

@@ -17,22 +17,42 @@ function formOf(type: PrestationType | null) {
 }
 
 describe('the benefit request fields', () => {
-  it.each<[PrestationType | null, string[], boolean, { key: string; multiple: boolean } | undefined]>([
+  it.each<
+    [PrestationType | null, string[], boolean, { key: string; multiple: boolean } | undefined]
+  >([
     [null, ['mode_paiement'], false, undefined],
-    ['Avance', ['montant', 'delai', 'mode_remboursement', 'mode_paiement'], false, { key: 'add_cni', multiple: false }],
+    [
+      'Avance',
+      ['montant', 'delai', 'mode_remboursement', 'mode_paiement'],
+      false,
+      { key: 'add_cni', multiple: false },
+    ],
     ['Rachat Partiel', ['montant', 'mode_paiement'], false, { key: 'add_cni', multiple: false }],
-    ['Rachat Total', ['motif_rachat', 'mode_paiement'], true, { key: 'add_cni_contract', multiple: true }],
-    ['Contrat à terme', ['beneficiaire', 'mode_paiement'], true, { key: 'add_contract_cert', multiple: true }],
-  ])('for %s: shows %j, offers Compensation: %s, documents tile %j', (type, fields, compensation, tile) => {
-    expect(fieldsOf(type)).toEqual(fields);
-    expect(paymentMeans(type).map((m) => m.value)).toEqual([
-      'Chèque de Microfinance',
-      'Chèque de Banque',
-      'Virement',
-      ...(compensation ? ['Compensation'] : []),
-    ]);
-    expect(documentTile(type)).toEqual(tile);
-  });
+    [
+      'Rachat Total',
+      ['motif_rachat', 'mode_paiement'],
+      true,
+      { key: 'add_cni_contract', multiple: true },
+    ],
+    [
+      'Contrat à terme',
+      ['beneficiaire', 'mode_paiement'],
+      true,
+      { key: 'add_contract_cert', multiple: true },
+    ],
+  ])(
+    'for %s: shows %j, offers Compensation: %s, documents tile %j',
+    (type, fields, compensation, tile) => {
+      expect(fieldsOf(type)).toEqual(fields);
+      expect(paymentMeans(type).map((m) => m.value)).toEqual([
+        'Chèque de Microfinance',
+        'Chèque de Banque',
+        'Virement',
+        ...(compensation ? ['Compensation'] : []),
+      ]);
+      expect(documentTile(type)).toEqual(tile);
+    },
+  );
 
   it('offers repayment periods of 1 to 11 months', () => {
     expect(MONTHS).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
@@ -59,12 +79,15 @@ describe('the benefit request fields', () => {
     });
   });
 
-  it.each<PrestationType>(['Rachat Total', 'Contrat à terme'])('needs only a means of payment for a %s', (type) => {
-    const form = formOf(type);
-    expect(form.valid).toBe(false);
-    form.patchValue({ mode_paiement: 'Compensation' });
-    expect(form.valid).toBe(true);
-  });
+  it.each<PrestationType>(['Rachat Total', 'Contrat à terme'])(
+    'needs only a means of payment for a %s',
+    (type) => {
+      const form = formOf(type);
+      expect(form.valid).toBe(false);
+      form.patchValue({ mode_paiement: 'Compensation' });
+      expect(form.valid).toBe(true);
+    },
+  );
 
   it('needs a type', () => {
     const form = formOf(null);
@@ -74,9 +97,18 @@ describe('the benefit request fields', () => {
 
   it('drops the values of fields that leave, keeps those that stay, and brings fields back empty', () => {
     const form = formOf('Avance');
-    form.patchValue({ montant: 500, delai: '6', mode_remboursement: 'Espèces', mode_paiement: 'Virement' });
+    form.patchValue({
+      montant: 500,
+      delai: '6',
+      mode_remboursement: 'Espèces',
+      mode_paiement: 'Virement',
+    });
     applyType(form, 'Rachat Partiel');
-    expect(form.getRawValue()).toEqual({ type_prestation: 'Avance', montant: 500, mode_paiement: 'Virement' });
+    expect(form.getRawValue()).toEqual({
+      type_prestation: 'Avance',
+      montant: 500,
+      mode_paiement: 'Virement',
+    });
     applyType(form, 'Avance');
     expect(form.getRawValue()).toMatchObject({ montant: 500, delai: '', mode_remboursement: '' });
   });
@@ -105,8 +137,20 @@ describe('the benefit request fields', () => {
     const form = formOf('Avance');
     form.patchValue({ montant: 1000, mode_paiement: 'Virement' });
     const body = requestOf(form);
-    expect(body).toEqual({ type_prestation: 'Avance', montant: 1000, delai: '', mode_remboursement: '', mode_paiement: 'Virement' });
-    expect(Object.keys(body)).toEqual(['type_prestation', 'montant', 'delai', 'mode_remboursement', 'mode_paiement']);
+    expect(body).toEqual({
+      type_prestation: 'Avance',
+      montant: 1000,
+      delai: '',
+      mode_remboursement: '',
+      mode_paiement: 'Virement',
+    });
+    expect(Object.keys(body)).toEqual([
+      'type_prestation',
+      'montant',
+      'delai',
+      'mode_remboursement',
+      'mode_paiement',
+    ]);
   });
 
   it('sends the chosen beneficiaries of a policy at term as texts, or an empty text', () => {
@@ -114,6 +158,10 @@ describe('the benefit request fields', () => {
     form.patchValue({ mode_paiement: 'Virement' });
     expect(requestOf(form).beneficiaire).toBe('');
     form.patchValue({ beneficiaire: ['4001', '4002'] });
-    expect(requestOf(form)).toEqual({ type_prestation: 'Contrat à terme', beneficiaire: ['4001', '4002'], mode_paiement: 'Virement' });
+    expect(requestOf(form)).toEqual({
+      type_prestation: 'Contrat à terme',
+      beneficiaire: ['4001', '4002'],
+      mode_paiement: 'Virement',
+    });
   });
 });

@@ -8,12 +8,7 @@ export interface Choice {
 }
 
 export type FieldName =
-  | 'beneficiaire'
-  | 'montant'
-  | 'delai'
-  | 'motif_rachat'
-  | 'mode_remboursement'
-  | 'mode_paiement';
+  'beneficiaire' | 'montant' | 'delai' | 'motif_rachat' | 'mode_remboursement' | 'mode_paiement';
 
 export const PRESTATION_TYPES: readonly (Choice & { value: PrestationType })[] = [
   { value: 'Avance', key: 'advance' },

@@ -6,11 +6,19 @@ import { FileService, SelectedFile } from '../services/files/file.service';
 import { PrestationService } from '../services/prestation/prestation.service';
 import { RequestPrestationsPage } from './request-prestations.page';
 
-const file = (name: string): SelectedFile => ({ uri: 'cache://' + name, path: name, file_type: 'text/pdf', file_name: name });
+const file = (name: string): SelectedFile => ({
+  uri: 'cache://' + name,
+  path: name,
+  file_type: 'text/pdf',
+  file_name: name,
+});
 const change = (value: unknown) => ({ detail: { value } }) as unknown as Event;
 
 describe('RequestPrestationsPage', () => {
-  const entry: ContractEntry = { type: 'vie', contract_infos: { id: 201, num_contrat: 'VIE-1', num_contrat_oras: 'ORAS-1' } };
+  const entry: ContractEntry = {
+    type: 'vie',
+    contract_infos: { id: 201, num_contrat: 'VIE-1', num_contrat_oras: 'ORAS-1' },
+  };
   const contracts = { loadContract: vi.fn() };
   const files = { select: vi.fn() };
   const service = { recordPrestation: vi.fn() };
@@ -30,7 +38,10 @@ describe('RequestPrestationsPage', () => {
         { provide: ContractsService, useValue: contracts },
         { provide: FileService, useValue: files },
         { provide: PrestationService, useValue: service },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ contractId: 'ORAS-1' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ contractId: 'ORAS-1' }) } },
+        },
       ],
     });
   });
@@ -65,11 +76,19 @@ describe('RequestPrestationsPage', () => {
     expect(service.recordPrestation).toHaveBeenCalledWith(
       201,
       'ORAS-1',
-      { type_prestation: 'Avance', montant: 100, delai: '', mode_remboursement: '', mode_paiement: 'Virement' },
+      {
+        type_prestation: 'Avance',
+        montant: 100,
+        delai: '',
+        mode_remboursement: '',
+        mode_paiement: 'Virement',
+      },
       [file('cni.pdf')],
     );
     finish();
-    await vi.waitFor(() => expect((page as unknown as { submit: { running: boolean } }).submit.running).toBe(false));
+    await vi.waitFor(() =>
+      expect((page as unknown as { submit: { running: boolean } }).submit.running).toBe(false),
+    );
     page.send();
     await vi.waitFor(() => expect(service.recordPrestation).toHaveBeenCalledTimes(2));
   });

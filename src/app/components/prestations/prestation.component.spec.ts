@@ -5,7 +5,11 @@ import { PrestationRecord } from '../../services/prestation/prestation.models';
 import { cardAmount } from './prestation-cards.component';
 import { PrestationComponent, figureRows } from './prestation.component';
 
-const record = (fields: Partial<PrestationRecord>): PrestationRecord => ({ id: 1, statut: 'Soumise', ...fields });
+const record = (fields: Partial<PrestationRecord>): PrestationRecord => ({
+  id: 1,
+  statut: 'Soumise',
+  ...fields,
+});
 
 describe('the figures of a benefit request', () => {
   it('shows only the set fields, in order, each with what follows it', () => {
@@ -32,10 +36,18 @@ describe('the figures of a benefit request', () => {
 
   it.each([
     ['the initial amount', { montant_initial: 800, montant: 500 }, [800]],
-    ['the amount asked for when the server gives no initial one', { montant_initial: null, montant: 500 }, [500]],
+    [
+      'the amount asked for when the server gives no initial one',
+      { montant_initial: null, montant: 500 },
+      [500],
+    ],
     ['no amount', { montant_initial: 0, montant: '' }, []],
   ])('shows %s in the amount row', (_case, fields, shown) => {
-    expect(figureRows(record(fields)).filter((r) => r.label === 'Montant').map((r) => r.value)).toEqual(shown);
+    expect(
+      figureRows(record(fields))
+        .filter((r) => r.label === 'Montant')
+        .map((r) => r.value),
+    ).toEqual(shown);
   });
 
   it.each([
@@ -44,12 +56,19 @@ describe('the figures of a benefit request', () => {
     [undefined, ' '],
   ])('follows amounts with the currency of a client in %s', async (iso3, after) => {
     const store = new MemoryKeyValueStore();
-    if (iso3) store.data.set('user', JSON.stringify({ apiToken: 't', infos: { id: 1, client_id: 1, pays_iso3: iso3 } }));
+    if (iso3)
+      store.data.set(
+        'user',
+        JSON.stringify({ apiToken: 't', infos: { id: 1, client_id: 1, pays_iso3: iso3 } }),
+      );
     TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
     const popover = TestBed.runInInjectionContext(() => new PrestationComponent());
     popover.prestation = record({ total: 775, delai_remboursement: 6 });
     await popover.ngOnInit();
-    const view = popover as unknown as { rows: ReturnType<typeof figureRows>; after: (r: unknown) => string };
+    const view = popover as unknown as {
+      rows: ReturnType<typeof figureRows>;
+      after: (r: unknown) => string;
+    };
     expect(view.rows.map((r) => `${r.value}${view.after(r)}`)).toEqual([`775${after}`, '6 Mois']);
   });
 });

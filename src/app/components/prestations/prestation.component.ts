@@ -18,7 +18,11 @@ export interface FigureRow {
  */
 export function figureRows(p: PrestationRecord): FigureRow[] {
   const rows: FigureRow[] = [
-    { label: 'Montant', value: isSet(p.montant_initial) ? p.montant_initial : p.montant, unit: 'currency' },
+    {
+      label: 'Montant',
+      value: isSet(p.montant_initial) ? p.montant_initial : p.montant,
+      unit: 'currency',
+    },
     { label: 'Penalités', value: p.penalites, unit: 'currency' },
     { label: 'Montant Total', value: p.total, unit: 'currency' },
     { label: 'Montant Mensualités', value: p.montant_mensualite, unit: 'currency' },

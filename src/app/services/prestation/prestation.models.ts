@@ -31,7 +31,11 @@ export function statusLabel(code: unknown): PrestationStatus | '' {
 export interface PrestationRecord {
   id: number;
   statut: PrestationStatus | '';
-  type_prestation?: { designation?: string; designation_en?: string; [field: string]: unknown } | null;
+  type_prestation?: {
+    designation?: string;
+    designation_en?: string;
+    [field: string]: unknown;
+  } | null;
   contrat_vie?: ContractRecord | null;
   created_at?: string;
   montant_initial?: unknown;
@@ -49,13 +53,13 @@ export interface PrestationRecord {
 }
 
 /** The form fields sent beside each document of a request. */
-export interface PrestationDocUpload {
+export type PrestationDocUpload = {
   user_id: number | string;
   prestation_id: number | string;
   num_contrat: string;
   pays_name: string;
   file: string;
-}
+};
 
 export type PrestationType = 'Avance' | 'Rachat Partiel' | 'Rachat Total' | 'Contrat à terme';
 

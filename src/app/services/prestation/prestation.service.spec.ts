@@ -7,10 +7,22 @@ import { PrestationRequest, PrestationService, statusLabel } from './prestation.
 
 const user = {
   apiToken: 'tok-7',
-  infos: { id: 7, client_id: 70, nom: 'Mbarga', prenom: 'Alice', pays: 'Cameroun', pays_iso3: 'CMR' },
+  infos: {
+    id: 7,
+    client_id: 70,
+    nom: 'Mbarga',
+    prenom: 'Alice',
+    pays: 'Cameroun',
+    pays_iso3: 'CMR',
+  },
 };
 
-const file = (name: string): SelectedFile => ({ uri: 'cache://' + name, path: '/docs/' + name, file_type: 'text/pdf', file_name: name });
+const file = (name: string): SelectedFile => ({
+  uri: 'cache://' + name,
+  path: '/docs/' + name,
+  file_type: 'text/pdf',
+  file_name: name,
+});
 
 describe('statusLabel', () => {
   it.each([
@@ -66,11 +78,29 @@ describe('PrestationService', () => {
   });
 
   describe.each([
-    ['loadPrestations', () => service.loadPrestations(201), '/prestation/get-prestations-du-contrat', { user_id: '7', client_id: '70', contrat_id: '201' }, 'prestations'],
-    ['loadAllPrestations', () => service.loadAllPrestations(), '/prestation/get-mes-prestations', { user_id: '7', client_id: '70' }, 'allPrestations'],
+    [
+      'loadPrestations',
+      () => service.loadPrestations(201),
+      '/prestation/get-prestations-du-contrat',
+      { user_id: '7', client_id: '70', contrat_id: '201' },
+      'prestations',
+    ],
+    [
+      'loadAllPrestations',
+      () => service.loadAllPrestations(),
+      '/prestation/get-mes-prestations',
+      { user_id: '7', client_id: '70' },
+      'allPrestations',
+    ],
   ])('%s', (_name, load, path, query, key) => {
     it('asks with the bearer, puts labels in place of codes and keeps the list as shown', async () => {
-      world.http.answer({ data: [{ id: 1, statut: 0 }, { id: 2, statut: '6' }, { id: 3, statut: 7 }] });
+      world.http.answer({
+        data: [
+          { id: 1, statut: 0 },
+          { id: 2, statut: '6' },
+          { id: 3, statut: 7 },
+        ],
+      });
 
       const list = await load();
 
@@ -82,7 +112,9 @@ describe('PrestationService', () => {
       });
       expect(list?.map((p) => p.statut)).toEqual(['Soumise', 'Rejeté', '']);
       await expect.poll(() => stored(key)).toEqual(list);
-      expect(world.utils.loaders).toEqual([{ message: 'loading_chat_user', presented: true, dismissed: true }]);
+      expect(world.utils.loaders).toEqual([
+        { message: 'loading_chat_user', presented: true, dismissed: true },
+      ]);
     });
 
     it('answers and keeps an empty list', async () => {
@@ -92,11 +124,19 @@ describe('PrestationService', () => {
     });
 
     it.each([
-      ['a list answer without a list', () => world.http.answer({ data: { id: 1 } }), 'not_know_error'],
+      [
+        'a list answer without a list',
+        () => world.http.answer({ data: { id: 1 } }),
+        'not_know_error',
+      ],
       ['an answer that is not JSON', () => world.http.answer('<html>'), 'not_know_error'],
       ['no network', () => world.http.fail(new NativeHttpError(0)), 'check_your_connexion'],
       ['a 404', () => world.http.fail(new NativeHttpError(404, '{}')), 'not_found_server'],
-      ['a refusal', () => world.http.fail(new NativeHttpError(403, '{"message":"Refusé"}')), 'Refusé'],
+      [
+        'a refusal',
+        () => world.http.fail(new NativeHttpError(403, '{"message":"Refusé"}')),
+        'Refusé',
+      ],
     ])('keeps the stored list after %s and tells why', async (_case, answer, message) => {
       set(key, [{ id: 9, statut: 'Traité' }]);
       answer();
@@ -125,12 +165,19 @@ describe('PrestationService', () => {
   });
 
   describe('recordPrestation', () => {
-    const form = (): PrestationRequest => ({ type_prestation: 'Rachat Total', motif_rachat: '', mode_paiement: 'Virement' });
+    const form = (): PrestationRequest => ({
+      type_prestation: 'Rachat Total',
+      motif_rachat: '',
+      mode_paiement: 'Virement',
+    });
 
     it('records the request in the client profile id, sends each document with the new id, then opens the policy list', async () => {
       world.http.answer({ data: { id: 905 } });
 
-      await service.recordPrestation(201, 'ORAS-V-55', form(), [file('cni.pdf'), file('contrat.docx')]);
+      await service.recordPrestation(201, 'ORAS-V-55', form(), [
+        file('cni.pdf'),
+        file('contrat.docx'),
+      ]);
 
       expect(world.http.requests).toHaveLength(1);
       expect(world.http.last).toMatchObject({
@@ -148,7 +195,12 @@ describe('PrestationService', () => {
           fullname: 'Mbarga Alice',
         },
       });
-      const record = { user_id: 7, prestation_id: 905, num_contrat: 'ORAS-V-55', pays_name: 'Cameroun' };
+      const record = {
+        user_id: 7,
+        prestation_id: 905,
+        num_contrat: 'ORAS-V-55',
+        pays_name: 'Cameroun',
+      };
       expect(files.uploadAll).toHaveBeenCalledWith(
         '/prestation/store-prestation-doc',
         [
@@ -175,16 +227,24 @@ describe('PrestationService', () => {
       expect(nav.navigateRoot).toHaveBeenCalledWith(['/prestations', 'VIE-1']);
     });
 
-    it.each([[undefined], [[]]])('sends the request alone with %j for documents', async (documents) => {
-      world.http.answer({ data: { id: 905 } });
-      await service.recordPrestation(201, 'VIE-1', form(), documents);
-      expect(files.uploadAll).not.toHaveBeenCalled();
-      expect(toastTexts()).toEqual([['success', 'ask_resquet_prestation']]);
-      expect(nav.navigateRoot).toHaveBeenCalledWith(['/prestations', 'VIE-1']);
-    });
+    it.each([[undefined], [[]]])(
+      'sends the request alone with %j for documents',
+      async (documents) => {
+        world.http.answer({ data: { id: 905 } });
+        await service.recordPrestation(201, 'VIE-1', form(), documents);
+        expect(files.uploadAll).not.toHaveBeenCalled();
+        expect(toastTexts()).toEqual([['success', 'ask_resquet_prestation']]);
+        expect(nav.navigateRoot).toHaveBeenCalledWith(['/prestations', 'VIE-1']);
+      },
+    );
 
     it.each([
-      ['a refusal', () => world.http.fail(new NativeHttpError(422, '{"message":"Le montant minimum est de 100."}')), 'Le montant minimum est de 100.'],
+      [
+        'a refusal',
+        () =>
+          world.http.fail(new NativeHttpError(422, '{"message":"Le montant minimum est de 100."}')),
+        'Le montant minimum est de 100.',
+      ],
       ['no signed-in client', () => world.store.data.delete('user'), 'not_know_error'],
     ])('uploads nothing and stays on the form after %s', async (_case, arrange, message) => {
       arrange();
@@ -198,7 +258,10 @@ describe('PrestationService', () => {
 
   it('looks a request up in the stored lists, the policy list first', async () => {
     set('prestations', [{ id: 1, statut: 'Soumise' }]);
-    set('allPrestations', [{ id: 1, statut: 'Traité' }, { id: 2, statut: 'Rejeté' }]);
+    set('allPrestations', [
+      { id: 1, statut: 'Traité' },
+      { id: 2, statut: 'Rejeté' },
+    ]);
     expect(await service.loadPrestation(1)).toEqual({ id: 1, statut: 'Soumise' });
     expect(await service.loadPrestation('2')).toEqual({ id: 2, statut: 'Rejeté' });
     expect(await service.loadPrestation(3)).toBeUndefined();

@@ -33,7 +33,9 @@ export class PrestationService {
   readonly statutsPresta = statutsPresta;
 
   /** The requests of one policy, named by its `id`; kept under `prestations`. */
-  loadPrestations(contract_id: number | string | null | undefined): Promise<PrestationRecord[] | undefined> {
+  loadPrestations(
+    contract_id: number | string | null | undefined,
+  ): Promise<PrestationRecord[] | undefined> {
     return this.api.get(this.prestationsUrl, {
       loader: 'loading_chat_user',
       bearer: true,
@@ -90,7 +92,10 @@ export class PrestationService {
     const outcomes = sinisterFiles?.length
       ? await this.files.uploadAll(
           this.docUrl,
-          sinisterFiles.map((file) => ({ file, record: this.docUpload(profile!, recorded, num_contrat, file) })),
+          sinisterFiles.map((file) => ({
+            file,
+            record: this.docUpload(profile!, recorded, num_contrat, file),
+          })),
           'loading_save_asking',
         )
       : [];
@@ -104,7 +109,9 @@ export class PrestationService {
     for (const key of ['prestations', 'allPrestations']) {
       const list = await this.storage.read<unknown>(key);
       const found = Array.isArray(list)
-        ? list.find((p: PrestationRecord | null) => p != null && String(p.id) === String(sinistreId))
+        ? list.find(
+            (p: PrestationRecord | null) => p != null && String(p.id) === String(sinistreId),
+          )
         : undefined;
       if (found) return found;
     }
