@@ -36,7 +36,11 @@ async function choose(page: Page, field: string, ...options: string[]): Promise<
 
 const form = (page: Page) => page.locator('app-request-prestations');
 const send = (page: Page) => form(page).locator('ion-button.send-prestation');
-const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ' + name) });
+const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4 ' + name),
+});
 
 async function attach(page: Page, ...files: ReturnType<typeof pdf>[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -48,7 +52,9 @@ async function attach(page: Page, ...files: ReturnType<typeof pdf>[]): Promise<v
 /** An advance of the amount, repaid by transfer, paid by bank cheque, ready to send. */
 async function fillAdvance(page: Page, amount: string): Promise<void> {
   await choose(page, 'type_prestation', 'Avance');
-  await expect(form(page).locator('[data-field="montant"] [slot="label"]')).toHaveText('Montant Avance');
+  await expect(form(page).locator('[data-field="montant"] [slot="label"]')).toHaveText(
+    'Montant Avance',
+  );
   await form(page).locator('[data-field="montant"] ion-input input').fill(amount);
   await choose(page, 'mode_paiement', 'Chèque de banque');
   await form(page).locator('ion-segment-button.segment-files').click();
@@ -58,7 +64,9 @@ test.describe('a benefit request', () => {
   test('goes with its document and leads to the policy list, where it shows', async ({ page }) => {
     await signedIn(page);
     await openRoute(page, '/request-prestations/ORAS-V-55');
-    await expect(form(page).locator('.contract-number')).toHaveText('Contrat numéro: VIE-2022-0099');
+    await expect(form(page).locator('.contract-number')).toHaveText(
+      'Contrat numéro: VIE-2022-0099',
+    );
 
     await choose(page, 'type_prestation', 'Avance');
     // Neither the advance's fields nor the documents' tile offer what the type does not.
@@ -84,7 +92,9 @@ test.describe('a benefit request', () => {
     await send(page).click();
 
     await expect(
-      page.locator('ion-toast').filter({ hasText: 'Votre demande de prestation a été enregistrée' }),
+      page
+        .locator('ion-toast')
+        .filter({ hasText: 'Votre demande de prestation a été enregistrée' }),
     ).toHaveCount(1);
     await expect(page).toHaveURL(/\/prestations\/ORAS-V-55$/);
     const cards = page.locator('app-prestations .prestation-card');
@@ -124,7 +134,10 @@ test.describe('a benefit request', () => {
   test('names the document that was not sent, and still opens the list of the recorded request', async ({
     page,
   }) => {
-    await fake.fail('/prestation/store-prestation-doc', { status: 500, body: { message: 'Disque plein' } });
+    await fake.fail('/prestation/store-prestation-doc', {
+      status: 500,
+      body: { message: 'Disque plein' },
+    });
     await signedIn(page);
     await openRoute(page, '/request-prestations/VIE-2022-0099');
     await choose(page, 'type_prestation', 'Rachat Total');
@@ -134,14 +147,20 @@ test.describe('a benefit request', () => {
     await send(page).click();
 
     await expect(
-      page.locator('ion-toast').filter({ hasText: "Ces fichiers n'ont pas été envoyés : cni.pdf, contrat.pdf" }),
+      page
+        .locator('ion-toast')
+        .filter({ hasText: "Ces fichiers n'ont pas été envoyés : cni.pdf, contrat.pdf" }),
     ).toHaveCount(1);
     await expect(page).toHaveURL(/\/prestations\/VIE-2022-0099$/);
-    const uploads = (await fake.requests()).filter((r) => r.path === '/api/prestation/store-prestation-doc');
+    const uploads = (await fake.requests()).filter(
+      (r) => r.path === '/api/prestation/store-prestation-doc',
+    );
     expect(uploads.map((u) => u.body.file.filename)).toEqual(['cni.pdf', 'contrat.pdf']);
   });
 
-  test('is sent once however fast the taps, and stays on the form when refused', async ({ page }) => {
+  test('is sent once however fast the taps, and stays on the form when refused', async ({
+    page,
+  }) => {
     await fake.fail('/prestation/store-new-prestation', {
       status: 422,
       body: { message: 'Une demande est déjà en cours.' },
@@ -150,10 +169,18 @@ test.describe('a benefit request', () => {
     await signedIn(page);
     await openRoute(page, '/request-prestations/VIE-2022-0099');
     await fillAdvance(page, '5000');
-    await send(page).dblclick();
+    // Two taps in a row, before the loader can cover the button.
+    await send(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
 
-    await expect(page.locator('ion-toast').filter({ hasText: 'Une demande est déjà en cours.' })).toHaveCount(1);
-    const sent = (await fake.requests()).filter((r) => r.path === '/api/prestation/store-new-prestation');
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Une demande est déjà en cours.' }),
+    ).toHaveCount(1);
+    const sent = (await fake.requests()).filter(
+      (r) => r.path === '/api/prestation/store-new-prestation',
+    );
     expect(sent).toHaveLength(1);
     await expect(page).toHaveURL(/\/request-prestations\/VIE-2022-0099$/);
     await expect(send(page)).not.toHaveAttribute('disabled', '');
@@ -177,10 +204,18 @@ test.describe('a benefit request', () => {
     await form(page).locator('ion-segment-button.segment-files').click();
     await send(page).click();
     await expect(page).toHaveURL(/\/prestations\/VIE-2022-0099$/);
-    const recorded = (await fake.requests()).find((r) => r.path === '/api/prestation/store-new-prestation')!;
-    expect(recorded.body).toMatchObject({ type_prestation: 'Rachat Partiel', montant: 250, mode_paiement: 'Virement' });
+    const recorded = (await fake.requests()).find(
+      (r) => r.path === '/api/prestation/store-new-prestation',
+    )!;
+    expect(recorded.body).toMatchObject({
+      type_prestation: 'Rachat Partiel',
+      montant: 250,
+      mode_paiement: 'Virement',
+    });
     expect(recorded.body).not.toHaveProperty('beneficiaire');
-    expect((await fake.requests()).filter((r) => r.path === '/api/prestation/store-prestation-doc')).toEqual([]);
+    expect(
+      (await fake.requests()).filter((r) => r.path === '/api/prestation/store-prestation-doc'),
+    ).toEqual([]);
   });
 });
 
@@ -193,7 +228,11 @@ test.describe('the benefit lists', () => {
     await expect(page.locator('app-all-prestations ion-title')).toHaveText('Mes Prestations');
     const cards = page.locator('app-all-prestations .prestation-card');
     await expect(cards.locator('.kind')).toHaveText(['Avance', 'Rachat Partiel', 'Rachat Total']);
-    await expect(cards.locator('.policy-number')).toHaveText(['VIE-2022-0099', 'VIE-2022-0099', 'VIE-2020-0007']);
+    await expect(cards.locator('.policy-number')).toHaveText([
+      'VIE-2022-0099',
+      'VIE-2022-0099',
+      'VIE-2020-0007',
+    ]);
     await expect(cards.locator('.amount')).toHaveText(['750 XAF', '300000 XAF']);
     await expect(cards.locator('.created-at')).toHaveText([
       'Date: 05/03/2024  14:07',
@@ -201,7 +240,9 @@ test.describe('the benefit lists', () => {
       'Date: 01/02/2021  08:00',
     ]);
     await expect(cards.locator('.status')).toHaveText(['Soumise', 'Paiement disponible', '']);
-    const asked = (await fake.requests()).find((r) => r.path === '/api/prestation/get-mes-prestations')!;
+    const asked = (await fake.requests()).find(
+      (r) => r.path === '/api/prestation/get-mes-prestations',
+    )!;
     expect(asked.query).toEqual({ user_id: '7', client_id: '70' });
 
     await page.locator('app-all-prestations .request-button').click();
@@ -215,7 +256,9 @@ test.describe('the benefit lists', () => {
   test('a card opens the figures of its request, which a tap outside closes', async ({ page }) => {
     await signedIn(page);
     await openRoute(page, '/prestations/VIE-2022-0099');
-    await expect(page.locator('app-prestations .contract-number')).toHaveText('Contrat numéro: VIE-2022-0099');
+    await expect(page.locator('app-prestations .contract-number')).toHaveText(
+      'Contrat numéro: VIE-2022-0099',
+    );
     await page.locator('app-prestations .prestation-card .kind', { hasText: 'Avance' }).click();
 
     const figures = page.locator('ion-popover app-prestation');
@@ -244,7 +287,9 @@ test.describe('the benefit lists', () => {
     await page.mouse.click(5, 5);
     await expect(figures).toHaveCount(0);
     await expect(page.locator('app-prestations .prestation-card')).toHaveCount(2);
-    expect((await fake.requests()).filter((r) => r.path.startsWith('/api/prestation/'))).toHaveLength(1);
+    expect(
+      (await fake.requests()).filter((r) => r.path.startsWith('/api/prestation/')),
+    ).toHaveLength(1);
   });
 
   test('a policy out of force lists its requests without the request button; an unknown number shows the title alone', async ({
@@ -252,7 +297,9 @@ test.describe('the benefit lists', () => {
   }) => {
     await signedIn(page);
     await openRoute(page, '/prestations/VIE-2020-0007');
-    await expect(page.locator('app-prestations .prestation-card .kind')).toHaveText(['Rachat Total']);
+    await expect(page.locator('app-prestations .prestation-card .kind')).toHaveText([
+      'Rachat Total',
+    ]);
     await expect(page.locator('app-prestations .amount')).toHaveCount(0);
     await expect(page.locator('app-prestations .request-button')).toHaveCount(0);
 
@@ -266,13 +313,19 @@ test.describe('the benefit lists', () => {
     await expect(shown.locator('.prestation-card')).toHaveCount(0);
   });
 
-  test('in English, the list of all requests loads again and names the kinds in English', async ({ page }) => {
+  test('in English, the list of all requests loads again and names the kinds in English', async ({
+    page,
+  }) => {
     await signedIn(page);
     await openRoute(page, '/all-prestations');
     await expect(page.locator('app-all-prestations .kind').first()).toHaveText('Avance');
     await openMenu(page);
     await page.locator('ion-menu .language').click();
-    await expect(page.locator('app-all-prestations .kind')).toHaveText(['Advance', 'Partial buyback', 'Total buyback']);
+    await expect(page.locator('app-all-prestations .kind')).toHaveText([
+      'Advance',
+      'Partial buyback',
+      'Total buyback',
+    ]);
     await expect(page.locator('app-all-prestations ion-title')).toHaveText('My Benefits');
     await expect
       .poll(async () =>
