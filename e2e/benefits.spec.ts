@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICE, fake, openMenu, seedStore, signIn } from './support';
+import { Page } from '@playwright/test';
+import { ALICE, expect, fake, openMenu, seedStore, signIn, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 
