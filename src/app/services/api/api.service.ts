@@ -46,6 +46,7 @@ type FromContext<T> = T | ((ctx: RequestContext) => T);
 export interface ApiCall {
   /** Dictionary key of the loader's text; no loader without it. */
   loader?: string;
+  /** The query of a GET; a POST sends it in its address, before the body. */
   query?: FromContext<Fields>;
   body?: FromContext<unknown>;
   /**
@@ -159,7 +160,7 @@ export class ApiService {
     const answer =
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
-        : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
+        : await this.http.post(url + (await queryText(call.query, ctx)), await resolve(call.body ?? {}, ctx), headers);
     const parsed = JSON.parse(answer.data);
     const data = parsed?.data;
     if (call.keep) void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
@@ -198,6 +199,13 @@ async function bearerToken(ctx: { load(): Promise<RequestContext> }, bearer: tru
   } catch {
     return '';
   }
+}
+
+/** A POST's query, when it has one, as the address's search part. */
+async function queryText(query: ApiCall['query'], ctx: { load(): Promise<RequestContext> }): Promise<string> {
+  if (query === undefined) return '';
+  const search = new URLSearchParams(asTexts(await resolve(query, ctx))).toString();
+  return search ? '?' + search : '';
 }
 
 /** Query values travel as texts. */
