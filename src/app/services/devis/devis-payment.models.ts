@@ -201,3 +201,10 @@ export function aggregatorRequest(parts: AggregatorParts): AggregatorPaymentRequ
     provider: text(parts.form.provider),
   };
 }
+
+/** What the payment screens read of the stored quote (`cotation_result`). */
+export interface PaymentQuote {
+  integrateur_momo?: MomoIntegrator | null;
+  integrateur_carte?: CardIntegrator | null;
+  [field: string]: unknown;
+}

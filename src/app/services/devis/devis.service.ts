@@ -111,14 +111,16 @@ export class DevisService {
     // One loader over the payment and, in Côte d'Ivoire, its confirmation.
     const outcome = await this.api.whileLoading('please_loading_payment', async () => {
       try {
+        // A visitor's query names no client; a record kept from an earlier run is no sign-in.
+        const signedIn = (await this.storage.getItem('logged')) === 'true';
         const answer: ProcessorAnswer =
           (await this.api.post<ProcessorAnswer | null>(this.integratorPaiementUrl.cinetpay, {
             envelope: true,
             onError: 'throw',
-            bearer: 'optional',
+            bearer: 'ifSignedIn',
             query: (ctx) => {
               // Both keys carry the client's `client_id`, as the server reads them.
-              const clientId = signedInClientId(ctx);
+              const clientId = signedIn ? String(ctx.user.infos.client_id ?? '') : '';
               return { pays_id: ctx.countryId, user_id: clientId, client_id: clientId };
             },
             body: dataPay,
@@ -245,13 +247,4 @@ export class DevisService {
 
 function messageOf(answer: ProcessorAnswer): string {
   return answer.message == null ? '' : String(answer.message);
-}
-
-/** The signed-in client's `client_id`, or the empty text for a visitor. */
-function signedInClientId(ctx: RequestContext): string {
-  try {
-    return String(ctx.user.infos.client_id ?? '');
-  } catch {
-    return '';
-  }
 }
