@@ -12,3 +12,15 @@ export function periodsValidator(control: AbstractControl): ValidationErrors | n
   if (control.value === null || control.value === '') return null;
   return wholePeriods(control.value) === undefined ? { periods: true } : null;
 }
+
+/**
+ * The amount field and the count after a change of the period field: a whole count multiplies
+ * the periodic premium, any other count brings the periodic premium back with a count of 1.
+ */
+export function premiumForPeriods(
+  periodic: number | undefined,
+  count: unknown,
+): { amount: number | undefined; periods: number } {
+  const n = wholePeriods(count);
+  return { amount: periodic === undefined ? undefined : periodic * (n ?? 1), periods: n ?? 1 };
+}

@@ -19,12 +19,11 @@ import {
   channelEntries,
   payableAmount,
   providerNames,
-  wholePeriods,
 } from '../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../services/infos/infos.service';
 import { StorageService } from '../services/storage/storage.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { amountValidator, periodsValidator } from './premium-rules';
+import { amountValidator, periodsValidator, premiumForPeriods } from './premium-rules';
 
 /**
  * Payment of one or more premiums of a life policy. The amount to pay follows the number of
@@ -100,11 +99,9 @@ export class PrimePaiementPage implements OnInit {
 
   /** A whole count of periods multiplies the periodic premium; any other count is refused. */
   getPeriods(): void {
-    const n = wholePeriods(this.form.controls.periode.value);
-    const periodic = this.periodic;
-    if (n === undefined) this.periods = 1;
-    else this.periods = n;
-    if (periodic !== undefined) this.form.controls.montant.setValue(periodic * (n ?? 1));
+    const { amount, periods } = premiumForPeriods(this.periodic, this.form.controls.periode.value);
+    this.periods = periods;
+    if (amount !== undefined) this.form.controls.montant.setValue(amount);
   }
 
   protected momoPay(): void {

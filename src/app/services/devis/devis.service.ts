@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
@@ -67,8 +67,14 @@ export class DevisService {
   // through), never an invitation to pay again. Each operation answers whether it moved on.
   // ---------------------------------------------------------------------------------------
 
-  private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  // Looked up when a payment needs them, so that the quote operations do not depend on them.
+  private readonly injector = inject(Injector);
+  private get nav(): NavController {
+    return this.injector.get(NavController);
+  }
+  private get modals(): ModalController {
+    return this.injector.get(ModalController);
+  }
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
 
