@@ -28,7 +28,7 @@ describe('DevisService payments', () => {
     ...fields,
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     world = serviceTestBed();
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     modal = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn() };
@@ -43,6 +43,9 @@ describe('DevisService payments', () => {
     });
     service = TestBed.inject(DevisService);
     set('user_country', { id: 2, name: 'RDC', iso3: 'COD' });
+    // The load the service starts when created, with nothing queued for it, is left behind.
+    await service.firstPaymentMeans;
+    world.http.requests.splice(0);
   });
 
   describe('sendPaymentInfos (Afrikpay)', () => {

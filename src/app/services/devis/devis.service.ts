@@ -41,6 +41,9 @@ export class DevisService {
   /** The payment means of the current country; none until the first answer. */
   datasPaymentRetourn?: PaymentMeans;
 
+  /** The first load of the payment means, started when the service is created. */
+  readonly firstPaymentMeans: Promise<void> = this.getModePayementUpTo();
+
   /**
    * Reloads the payment means, silently: a failure (no country stored, no answer) keeps the
    * earlier means. A visitor has no token, and the header then carries an empty one.

@@ -1,0 +1,164 @@
+import { Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { ALICE, fake, seedStore, signIn } from './support';
+import { CAMEROON, CONGO } from './visitor';
+
+const QUOTE = readFileSync('fake-server/fixtures/cotation-result.json', 'utf8');
+const IVORY_COAST = { id: 3, name: "Côte d'Ivoire", iso3: 'CIV' };
+
+test.beforeEach(async () => fake.reset());
+
+/** A visitor in the country, holding the stored quote of a subscription. */
+async function visitorWithQuote(page: Page, country: object): Promise<void> {
+  await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(country), cotation_result: QUOTE });
+}
+
+/** Moves inside the running app, as a link would, without the reload that signs the client out. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'));
+}
+
+/** Opens the payment screen after the payment means have arrived, as after a subscription. */
+async function openPayment(page: Page, path: string): Promise<void> {
+  await page.goto('/afrikpay/1/XAF/WARM-UP');
+  await expect.poll(async () => (await fake.requests()).some((r) => r.path === '/api/paiement/method')).toBe(true);
+  await goInApp(page, path);
+  await expect(page.locator('app-afrikpay:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** The screen on top of the stack: the one left behind stays in the page, hidden. */
+const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+async function choose(page: Page, select: string, option: string): Promise<void> {
+  await top(page).locator(`ion-select.${select}`).click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: option }).click();
+  await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const phone = (page: Page) => top(page).locator('ion-input.input-telephone input');
+const pay = (page: Page) => top(page).locator('ion-button.pay-button');
+const toast = (page: Page) => page.locator('ion-toast');
+const paymentsTo = async (path: string) => (await fake.requests()).filter((r) => r.path === '/api' + path);
+
+test.describe('a quote paid by mobile money', () => {
+  test('in Cameroon goes through Afrikpay, once however fast the taps, and ends on the quote products', async ({ page }) => {
+    await visitorWithQuote(page, CAMEROON);
+    await page.goto('/afrikpay/25000/XAF/DEV-2026-0041');
+    await expect(page.locator('app-afrikpay .payment-heading')).toHaveText("Souscription d'assurance: 25000 XAF");
+    await expect(page.locator('ion-select.select-provider')).toHaveCount(0);
+    await choose(page, 'select-operateur', 'Orange Money');
+
+    await phone(page).fill('6990001');
+    await expect(page.locator('.phone-warning')).toBeVisible();
+    await expect(pay(page)).toHaveAttribute('disabled');
+    await phone(page).fill('699000001');
+    await expect(page.locator('.phone-warning')).toHaveCount(0);
+
+    await pay(page).dblclick();
+    await expect(page).toHaveURL(/\/product-devis\/1$/);
+    await expect(toast(page)).toContainText('Paiement initié');
+    const sent = await paymentsTo('/paiement/afrikpay-placepayment');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      operateur: 'orange',
+      telephone: '699000001',
+      pays_id: '1',
+      code_devis: 'DEV-2026-0041',
+      amount: '25000',
+    });
+  });
+
+  test('with an amount in the address that is not above zero sends nothing and says so', async ({ page }) => {
+    await visitorWithQuote(page, CAMEROON);
+    await page.goto('/afrikpay/-300/XAF/DEV-2026-0041');
+    await expect(page.locator('.invalid-amount')).toContainText("Le montant à payer n'est pas valide");
+    await choose(page, 'select-operateur', 'MTN Mobile Money');
+    await phone(page).fill('699000001');
+    await expect(pay(page)).toHaveAttribute('disabled');
+  });
+
+  test('outside Cameroon goes through the aggregator: a refused try stays, a retry with a new transaction id pays', async ({ page }) => {
+    await visitorWithQuote(page, CONGO);
+    await fake.state({ cinetpayAnswers: ['failed', 'success'] });
+    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0050');
+    await choose(page, 'select-channels', 'MOBILE MONEY');
+    await choose(page, 'select-provider', 'AIRTEL');
+    await phone(page).fill('0812345678');
+
+    await pay(page).click();
+    await expect(toast(page)).toContainText('Paiement refusé : solde insuffisant.');
+    await expect(toast(page)).toHaveAttribute('color', 'danger');
+    await expect(page).toHaveURL(/\/afrikpay\/30000\/CDF\/DEV-2026-0050$/);
+    await toast(page).getByRole('button', { name: 'ok' }).click();
+
+    await pay(page).click();
+    await expect(page).toHaveURL(/\/product-devis\/1$/);
+    await expect(toast(page)).toContainText('Paiement effectué avec succès.');
+    await expect(toast(page)).toHaveAttribute('color', 'success');
+
+    const [refused, paid] = await paymentsTo('/cinetpay/payment');
+    expect(refused.query).toEqual({ pays_id: '2', user_id: '', client_id: '' });
+    expect(refused.headers['authorization']).toBeUndefined();
+    expect(paid.body).toMatchObject({
+      code: 'DEV-2026-0050',
+      currency: 'CDF',
+      amount: '30000',
+      type: 'devis',
+      customer_phone_number: '0812345678',
+      channels: 'MOBILE_MONEY',
+      provider: 'AIRTEL',
+    });
+    expect(paid.body.transaction_id).toMatch(/^DEV-2026-0050-\d+$/);
+    expect(paid.body.transaction_id).not.toBe(refused.body.transaction_id);
+  });
+});
+
+test.describe('the confirmation code', () => {
+  const modal = (page: Page) => page.locator('app-confirm-code-paiement');
+  const code = (page: Page) => modal(page).locator('ion-input input');
+
+  test('is sent as typed; a refusal is told and the modal stays, the right code pays', async ({ page }) => {
+    await visitorWithQuote(page, CONGO);
+    await fake.state({ cinetpayAnswers: ['action_required'] });
+    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0051');
+    await choose(page, 'select-channels', 'WALLET');
+    await choose(page, 'select-provider', 'ORANGE');
+    await phone(page).fill('0812345678');
+    await pay(page).click();
+
+    await expect(modal(page)).toContainText('Inserez le code de confirmation');
+    await expect(modal(page).locator('ion-button.send-code')).toHaveAttribute('disabled');
+    await code(page).fill('000000');
+    await modal(page).locator('ion-button.send-code').click();
+    await expect(toast(page).last()).toContainText('Code de confirmation invalide.');
+    await expect(modal(page)).toBeVisible();
+
+    await code(page).fill('123456');
+    await modal(page).locator('ion-button.send-code').click();
+    await expect(page).toHaveURL(/\/product-devis\/1$/);
+    const confirmations = await paymentsTo('/paiement/authenticatePaymentIntent');
+    expect(confirmations.map((r) => r.body)).toEqual([
+      { id: 'PAY-1', pays_id: 2, confirmationCode: '000000' },
+      { id: 'PAY-1', pays_id: 2, confirmationCode: '123456' },
+    ]);
+  });
+
+  test('"Retour" closes the modal and the user stays on the payment screen', async ({ page }) => {
+    await visitorWithQuote(page, IVORY_COAST);
+    await fake.state({ cinetpayAnswers: ['action_required'] });
+    await openPayment(page, '/afrikpay/5000/XOF/DEV-2026-0052');
+    await choose(page, 'select-channels', 'MOBILE MONEY');
+    await choose(page, 'select-provider', 'MTN');
+    await phone(page).fill('0701020304');
+    await pay(page).click();
+    await modal(page).locator('ion-button.back-code').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/afrikpay\/5000\/XOF\/DEV-2026-0052$/);
+    expect(await paymentsTo('/paiement/authenticatePaymentIntent')).toEqual([]);
+  });
+});
