@@ -10,7 +10,11 @@ test.beforeEach(async () => fake.reset());
 
 /** A visitor in the country, holding the stored quote of a subscription. */
 async function visitorWithQuote(page: Page, country: object): Promise<void> {
-  await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(country), cotation_result: QUOTE });
+  await seedStore(page, {
+    onoarding: 'true',
+    user_country: JSON.stringify(country),
+    cotation_result: QUOTE,
+  });
 }
 
 /** Moves inside the running app, as a link would, without the reload that signs the client out. */
@@ -25,18 +29,23 @@ async function goInApp(page: Page, path: string): Promise<void> {
 /** Opens the payment screen after the payment means have arrived, as after a subscription. */
 async function openPayment(page: Page, path: string): Promise<void> {
   await page.goto('/afrikpay/1/XAF/WARM-UP');
-  await expect.poll(async () => (await fake.requests()).some((r) => r.path === '/api/paiement/method')).toBe(true);
+  await expect
+    .poll(async () => (await fake.requests()).some((r) => r.path === '/api/paiement/method'))
+    .toBe(true);
   await goInApp(page, path);
   await expect(page.locator('app-afrikpay:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
 /** The screen on top of the stack: the one left behind stays in the page, hidden. */
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
   // The operators come with the integrators, under their own loader.
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(top(page).locator(`ion-select.${select} ion-select-option`, { hasText: option })).toHaveCount(1);
+  await expect(
+    top(page).locator(`ion-select.${select} ion-select-option`, { hasText: option }),
+  ).toHaveCount(1);
   await top(page).locator(`ion-select.${select}`).click();
   await page.locator('ion-alert button.alert-radio-button', { hasText: option }).click();
   await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();
@@ -46,13 +55,18 @@ async function choose(page: Page, select: string, option: string): Promise<void>
 const phone = (page: Page) => top(page).locator('ion-input.input-telephone input');
 const pay = (page: Page) => top(page).locator('ion-button.pay-button');
 const toast = (page: Page) => page.locator('ion-toast');
-const paymentsTo = async (path: string) => (await fake.requests()).filter((r) => r.path === '/api' + path);
+const paymentsTo = async (path: string) =>
+  (await fake.requests()).filter((r) => r.path === '/api' + path);
 
 test.describe('a quote paid by mobile money', () => {
-  test('in Cameroon goes through Afrikpay, once however fast the taps, and ends on the quote products', async ({ page }) => {
+  test('in Cameroon goes through Afrikpay, once however fast the taps, and ends on the quote products', async ({
+    page,
+  }) => {
     await visitorWithQuote(page, CAMEROON);
     await page.goto('/afrikpay/25000/XAF/DEV-2026-0041');
-    await expect(page.locator('app-afrikpay .payment-heading')).toHaveText("Souscription d'assurance: 25000 XAF");
+    await expect(page.locator('app-afrikpay .payment-heading')).toHaveText(
+      "Souscription d'assurance: 25000 XAF",
+    );
     await expect(page.locator('ion-select.select-provider')).toHaveCount(0);
     await choose(page, 'select-operateur', 'Orange Money');
 
@@ -76,16 +90,22 @@ test.describe('a quote paid by mobile money', () => {
     });
   });
 
-  test('with an amount in the address that is not above zero sends nothing and says so', async ({ page }) => {
+  test('with an amount in the address that is not above zero sends nothing and says so', async ({
+    page,
+  }) => {
     await visitorWithQuote(page, CAMEROON);
     await page.goto('/afrikpay/-300/XAF/DEV-2026-0041');
-    await expect(page.locator('.invalid-amount')).toContainText("Le montant à payer n'est pas valide");
+    await expect(page.locator('.invalid-amount')).toContainText(
+      "Le montant à payer n'est pas valide",
+    );
     await choose(page, 'select-operateur', 'MTN Mobile Money');
     await phone(page).fill('699000001');
     await expect(pay(page)).toHaveAttribute('disabled');
   });
 
-  test('outside Cameroon goes through the aggregator: a refused try stays, a retry with a new transaction id pays', async ({ page }) => {
+  test('outside Cameroon goes through the aggregator: a refused try stays, a retry with a new transaction id pays', async ({
+    page,
+  }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['failed', 'success'] });
     await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0050');
@@ -125,7 +145,9 @@ test.describe('the confirmation code', () => {
   const modal = (page: Page) => page.locator('app-confirm-code-paiement');
   const code = (page: Page) => modal(page).locator('ion-input input');
 
-  test('is sent as typed; a refusal is told and the modal stays, the right code pays', async ({ page }) => {
+  test('is sent as typed; a refusal is told and the modal stays, the right code pays', async ({
+    page,
+  }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['action_required'] });
     await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0051');
@@ -174,13 +196,18 @@ test.describe("a client's premiums and renewals", () => {
     await page.locator('app-dashboard ion-card.contract-card', { hasText: card }).click();
     await expect(page.locator('app-contract-menu .contract-number')).toBeVisible();
   }
-  const cards = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden) ion-card.payment-entry`);
+  const cards = (page: Page, screen: string) =>
+    page.locator(`${screen}:not(.ion-page-hidden) ion-card.payment-entry`);
 
-  test('a premium paid for three periods sends one amount, and the history shows it', async ({ page }) => {
+  test('a premium paid for three periods sends one amount, and the history shows it', async ({
+    page,
+  }) => {
     await openPolicyMenu(page, 'VIE-2022-0099');
     await page.locator('a.tile-premiums').click();
     await expect(page).toHaveURL(/\/prime-history\/ORAS-V-55$/);
-    await expect(top(page).locator('.contract-number')).toHaveText('Contrat numéro : VIE-2022-0099');
+    await expect(top(page).locator('.contract-number')).toHaveText(
+      'Contrat numéro : VIE-2022-0099',
+    );
     await expect(cards(page, 'app-prime-history')).toHaveCount(2);
     await expect(cards(page, 'app-prime-history').first()).toContainText('25000 XAF');
     await expect(cards(page, 'app-prime-history').first()).toContainText('Période: 1');
@@ -204,25 +231,41 @@ test.describe("a client's premiums and renewals", () => {
     await expect(cards(page, 'app-prime-history').last()).toContainText('75000 XAF');
     const sent = await paymentsTo('/contrat/save-paiement-renew-prime');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ montant: 75000, amount: 75000, periode: 3, type: 0, moyen_paiement: 'Règlement', num_contrat: 'VIE-2022-0099' });
+    expect(sent[0].body).toMatchObject({
+      montant: 75000,
+      amount: 75000,
+      periode: 3,
+      type: 0,
+      moyen_paiement: 'Règlement',
+      num_contrat: 'VIE-2022-0099',
+    });
     expect(sent[0].headers['authorization']).toBe('Bearer token-alice');
   });
 
-  test('an identical renewal pays the policy premium and returns to its history', async ({ page }) => {
+  test('an identical renewal pays the policy premium and returns to its history', async ({
+    page,
+  }) => {
     await openPolicyMenu(page, 'NV-2024-0001');
     await page.locator('a.tile-renewals').click();
     await expect(page).toHaveURL(/\/renew-history\/B-77$/);
     await expect(cards(page, 'app-renew-history')).toHaveCount(1);
     await expect(cards(page, 'app-renew-history').first()).toContainText('185000XAF');
-    expect((await paymentsTo('/contrat/get-mes-paiements')).at(-1)?.query).toMatchObject({ num_contrat: 'NV-2024-0001', type: '1' });
+    expect((await paymentsTo('/contrat/get-mes-paiements')).at(-1)?.query).toMatchObject({
+      num_contrat: 'NV-2024-0001',
+      type: '1',
+    });
 
     await top(page).locator('ion-button.request-renewal').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Renouvellement avec modification' }).click();
+    await page
+      .locator('ion-action-sheet button', { hasText: 'Renouvellement avec modification' })
+      .click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(toast(page)).toContainText('Veuillez vous rendre dans l');
     await toast(page).getByRole('button', { name: 'ok' }).click();
     await top(page).locator('ion-button.request-renewal').click();
-    await page.locator('ion-action-sheet button', { hasText: "Renouvellement à l'identique" }).click();
+    await page
+      .locator('ion-action-sheet button', { hasText: "Renouvellement à l'identique" })
+      .click();
 
     await expect(page).toHaveURL(/\/renew-paiement\/B-77$/);
     await expect(top(page).locator('.renew-heading')).toContainText('185000 XAF');
@@ -255,7 +298,12 @@ test.describe("a client's premiums and renewals", () => {
   });
 
   test.describe('open only after a sign-in in this run', () => {
-    for (const path of ['/prime-history/VIE-2022-0099', '/prime-paiement/VIE-2022-0099', '/renew-history/B-77', '/renew-paiement/B-77']) {
+    for (const path of [
+      '/prime-history/VIE-2022-0099',
+      '/prime-paiement/VIE-2022-0099',
+      '/renew-history/B-77',
+      '/renew-paiement/B-77',
+    ]) {
       test(path, async ({ page }) => {
         await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CAMEROON) });
         await page.goto('/home');
@@ -265,7 +313,11 @@ test.describe("a client's premiums and renewals", () => {
           dispatchEvent(new PopStateEvent('popstate', { state: {} }));
         }, path);
         await expect(page.locator('app-home')).toBeVisible();
-        await expect(page.locator('app-prime-history, app-prime-paiement, app-renew-history, app-renew-paiement')).toHaveCount(0);
+        await expect(
+          page.locator(
+            'app-prime-history, app-prime-paiement, app-renew-history, app-renew-paiement',
+          ),
+        ).toHaveCount(0);
         expect(await paymentsTo('/contrat/get-mes-paiements')).toEqual([]);
       });
     }
@@ -275,10 +327,14 @@ test.describe("a client's premiums and renewals", () => {
 test.describe('the card screen', () => {
   const field = (page: Page, name: string) => page.locator(`ion-input.input-${name} input`);
 
-  test('takes 13 to 19 digits, a CVC of 3 or 4 digits and an expiry not past, then pays with a token', async ({ page }) => {
+  test('takes 13 to 19 digits, a CVC of 3 or 4 digits and an expiry not past, then pays with a token', async ({
+    page,
+  }) => {
     await visitorWithQuote(page, CAMEROON);
     await page.goto('/stripe-payment/25000/XAF/41');
-    await expect(page.locator('app-stripe-payment .payment-heading')).toHaveText("Souscription d'assurance: 25000 XAF");
+    await expect(page.locator('app-stripe-payment .payment-heading')).toHaveText(
+      "Souscription d'assurance: 25000 XAF",
+    );
     const datetime = page.locator('ion-datetime.input-exp-date');
     await datetime.locator('ion-picker-column-option', { hasText: '2030' }).click();
     await expect.poll(() => datetime.evaluate((e: any) => e.value)).toMatch(/^2030-/);
@@ -309,9 +365,19 @@ test.describe('the card screen', () => {
     await expect(page).toHaveURL(/\/product-devis\/1$/);
     await expect(toast(page)).toContainText('Paiement par carte enregistré.');
     const [sent] = await paymentsTo('/devis/post-devis-stripe');
-    expect(sent.body).toEqual({ pays_id: '1', amount: '25000', token: 'tok_fake_1', devis_id: '41' });
+    expect(sent.body).toEqual({
+      pays_id: '1',
+      amount: '25000',
+      token: 'tok_fake_1',
+      devis_id: '41',
+    });
     expect(JSON.stringify(sent)).not.toContain('4242424242424242');
     const calls = await page.evaluate(() => (window as any).kovaraFakes.cardTokens.calls);
-    expect(calls.at(-1)).toMatchObject({ key: 'pk_test_kovara0001', last4: '4242', expYear: 2030, cvcLength: 3 });
+    expect(calls.at(-1)).toMatchObject({
+      key: 'pk_test_kovara0001',
+      last4: '4242',
+      expYear: 2030,
+      cvcLength: 3,
+    });
   });
 });

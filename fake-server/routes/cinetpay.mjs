@@ -9,7 +9,16 @@ const MESSAGES = {
   action_required: 'Un code de confirmation vous a été envoyé par SMS.',
   failed: 'Paiement refusé : solde insuffisant.',
 };
-const REQUIRED = ['code', 'transaction_id', 'currency', 'amount', 'type', 'customer_phone_number', 'channels', 'provider'];
+const REQUIRED = [
+  'code',
+  'transaction_id',
+  'currency',
+  'amount',
+  'type',
+  'customer_phone_number',
+  'channels',
+  'provider',
+];
 const TYPES = ['devis', 'prime', 'renewcontrat'];
 
 export default function (api) {
@@ -28,9 +37,12 @@ export default function (api) {
       return { __status: 400, body: { message: 'Jeton sans client.' } };
     }
     const missing = REQUIRED.filter((f) => body[f] === undefined || body[f] === '');
-    if (missing.length) return { __status: 422, body: { message: `Champs requis : ${missing.join(', ')}` } };
-    if (!TYPES.includes(body.type)) return { __status: 422, body: { message: 'Type de paiement inconnu.' } };
-    if (!(Number(body.amount) > 0)) return { __status: 422, body: { message: 'Montant invalide.' } };
+    if (missing.length)
+      return { __status: 422, body: { message: `Champs requis : ${missing.join(', ')}` } };
+    if (!TYPES.includes(body.type))
+      return { __status: 422, body: { message: 'Type de paiement inconnu.' } };
+    if (!(Number(body.amount) > 0))
+      return { __status: 422, body: { message: 'Montant invalide.' } };
     // The processor refuses a transaction id it has already seen.
     const seen = (state.transactionIds ??= []);
     if (seen.includes(body.transaction_id))

@@ -11,8 +11,10 @@ export default function (api) {
     const missing = ['operateur', 'telephone', 'pays_id', 'code_devis', 'amount'].filter(
       (f) => body[f] === undefined || body[f] === '',
     );
-    if (missing.length) return { __status: 422, body: { message: `Champs requis : ${missing.join(', ')}` } };
-    if (!(Number(body.amount) > 0)) return { __status: 422, body: { message: 'Montant invalide.' } };
+    if (missing.length)
+      return { __status: 422, body: { message: `Champs requis : ${missing.join(', ')}` } };
+    if (!(Number(body.amount) > 0))
+      return { __status: 422, body: { message: 'Montant invalide.' } };
     const status = (state.afrikpayAnswers ?? []).shift() ?? 'success';
     (state.afrikpayPayments ??= []).push({ status, body });
     return status === 'failed'

@@ -38,7 +38,9 @@ export class AfrikpayPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   // The means held when the screen is built; a later reload does not reach it.
-  readonly paymentChannels: ChannelEntry[] = channelEntries(this.devis.datasPaymentRetourn?.channels);
+  readonly paymentChannels: ChannelEntry[] = channelEntries(
+    this.devis.datasPaymentRetourn?.channels,
+  );
   readonly paymentProvider: string[] = providerNames(this.devis.datasPaymentRetourn?.provider);
 
   infoCurrentPays?: CurrentCountryInfo;

@@ -44,7 +44,9 @@ export class PrimePaiementPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   // The means held when the screen is built; a later reload does not reach it.
-  readonly paymentChannels: ChannelEntry[] = channelEntries(this.devis.datasPaymentRetourn?.channels);
+  readonly paymentChannels: ChannelEntry[] = channelEntries(
+    this.devis.datasPaymentRetourn?.channels,
+  );
   readonly paymentProvider: string[] = providerNames(this.devis.datasPaymentRetourn?.provider);
 
   infoCurrentPays?: CurrentCountryInfo;
@@ -122,7 +124,12 @@ export class PrimePaiementPage implements OnInit {
       telephone: values.telephone,
       moyen_paiement: 'Règlement',
     };
-    const paid = await this.contracts.sendPaymentOrRenewInfos(body, values.montant, this.num_contrat, false);
+    const paid = await this.contracts.sendPaymentOrRenewInfos(
+      body,
+      values.montant,
+      this.num_contrat,
+      false,
+    );
     if (paid) await this.router.navigate(['/prime-history', this.num_contrat]);
   }
 

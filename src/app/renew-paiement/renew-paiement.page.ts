@@ -40,7 +40,9 @@ export class RenewPaiementPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   // The means held when the screen is built; the renewal history's refresh may come later.
-  readonly paymentChannels: ChannelEntry[] = channelEntries(this.devis.datasPaymentRetourn?.channels);
+  readonly paymentChannels: ChannelEntry[] = channelEntries(
+    this.devis.datasPaymentRetourn?.channels,
+  );
   readonly paymentProvider: string[] = providerNames(this.devis.datasPaymentRetourn?.provider);
 
   infoCurrentPays?: CurrentCountryInfo;
@@ -94,11 +96,22 @@ export class RenewPaiementPage implements OnInit {
     if (this.form.invalid || !this.primeOk) return;
     const values = this.form.getRawValue();
     if (!this.cameroon) {
-      await this.devis.paymentMajeursCountry(await this.formatDatasForPayment(values), this.num_contrat);
+      await this.devis.paymentMajeursCountry(
+        await this.formatDatasForPayment(values),
+        this.num_contrat,
+      );
       return;
     }
-    const body: Record<string, unknown> = { operateur: values.operateur, telephone: values.telephone };
-    const paid = await this.contracts.sendPaymentOrRenewInfos(body, this.prime, this.num_contrat, true);
+    const body: Record<string, unknown> = {
+      operateur: values.operateur,
+      telephone: values.telephone,
+    };
+    const paid = await this.contracts.sendPaymentOrRenewInfos(
+      body,
+      this.prime,
+      this.num_contrat,
+      true,
+    );
     if (paid) await this.router.navigate(['/renew-history', this.num_contrat]);
   }
 

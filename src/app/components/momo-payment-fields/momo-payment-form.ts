@@ -1,4 +1,10 @@
-import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { phoneDigitsOk, phoneLengthOk } from '../../services/devis/devis-payment.models';
 
 export type PhoneRule = 'length' | 'digits';
@@ -27,7 +33,8 @@ type MomoControls = ReturnType<typeof momoPaymentControls>;
 
 /** Cameroon pays with an operator, the other countries with a channel and a provider. */
 export function applyCountry(controls: MomoControls, cameroon: boolean): void {
-  const use = (control: AbstractControl, on: boolean) => (on ? control.enable() : control.disable());
+  const use = (control: AbstractControl, on: boolean) =>
+    on ? control.enable() : control.disable();
   use(controls.operateur, cameroon);
   use(controls.channels, !cameroon);
   use(controls.provider, !cameroon);

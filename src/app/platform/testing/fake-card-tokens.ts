@@ -10,7 +10,13 @@ export const DECLINED_CARD = '4000000000000002';
  */
 export class FakeCardTokens extends CardTokens {
   key = '';
-  readonly calls: { key: string; last4: string; expMonth: number; expYear: number; cvcLength: number }[] = [];
+  readonly calls: {
+    key: string;
+    last4: string;
+    expMonth: number;
+    expYear: number;
+    cvcLength: number;
+  }[] = [];
   private issued = 0;
 
   setPublishableKey(key: string): void {

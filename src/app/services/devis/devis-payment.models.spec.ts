@@ -108,7 +108,11 @@ describe('payment rules', () => {
         customer_email: 'a@x.cm',
       });
       expect(
-        customerFields({ profile: { id: 7, nom: '' }, lastForm: { nom: 'Ndi', email: 'n@x.cm' }, now: NOW }),
+        customerFields({
+          profile: { id: 7, nom: '' },
+          lastForm: { nom: 'Ndi', email: 'n@x.cm' },
+          now: NOW,
+        }),
       ).toMatchObject({ customer_name: 'Ndi', customer_surname: '', customer_email: 'n@x.cm' });
     });
 

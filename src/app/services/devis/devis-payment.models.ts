@@ -81,7 +81,14 @@ export type PaymentTarget = string | undefined;
  * Processor statuses that mean the payment was refused. The server passes the processor's
  * `status` on; anything else (success, pending, action_required...) is not a refusal.
  */
-export const REFUSED_STATUSES: readonly string[] = ['failed', 'failure', 'refused', 'rejected', 'error', 'cancelled'];
+export const REFUSED_STATUSES: readonly string[] = [
+  'failed',
+  'failure',
+  'refused',
+  'rejected',
+  'error',
+  'cancelled',
+];
 
 export function isRefused(answer: ProcessorAnswer | null | undefined): boolean {
   const status = answer?.status;
@@ -95,7 +102,9 @@ export function wantsCode(answer: ProcessorAnswer | null | undefined): boolean {
 /** The channel codes as options: the first "_" shown as a blank, the later ones kept. */
 export function channelEntries(channels: unknown): ChannelEntry[] {
   if (!Array.isArray(channels)) return [];
-  return channels.map((code) => String(code)).map((code) => ({ code, value: code.replace('_', ' ' ) }));
+  return channels
+    .map((code) => String(code))
+    .map((code) => ({ code, value: code.replace('_', ' ') }));
 }
 
 export function providerNames(providers: unknown): string[] {
@@ -129,7 +138,8 @@ export function phoneDigitsOk(phone: unknown): boolean {
 
 /** An amount that can be paid: a plain decimal number above zero. */
 export function payableAmount(amount: unknown): number | undefined {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+  const text =
+    typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
   if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
   const value = Number(text);
   return value > 0 && Number.isFinite(value) ? value : undefined;
@@ -137,7 +147,12 @@ export function payableAmount(amount: unknown): number | undefined {
 
 /** A number of periods: a whole number of at least 1. */
 export function wholePeriods(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) && n >= 1 ? n : undefined;
 }
 

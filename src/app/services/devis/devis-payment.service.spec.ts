@@ -53,11 +53,23 @@ describe('DevisService payments', () => {
 
     it('completes the form to its body and goes to the quote products on success', async () => {
       world.http.answer({ status: 'success', message: 'Paiement initié' });
-      expect(await service.sendPaymentInfos({ operateur: 'mtn', telephone: '699000001' }, '25000', 'DEV-41')).toBe(true);
+      expect(
+        await service.sendPaymentInfos(
+          { operateur: 'mtn', telephone: '699000001' },
+          '25000',
+          'DEV-41',
+        ),
+      ).toBe(true);
       expect(world.http.last).toMatchObject({
         method: 'POST',
         url: expect.stringMatching(/\/api\/paiement\/afrikpay-placepayment$/),
-        body: { operateur: 'mtn', telephone: '699000001', pays_id: '1', code_devis: 'DEV-41', amount: '25000' },
+        body: {
+          operateur: 'mtn',
+          telephone: '699000001',
+          pays_id: '1',
+          code_devis: 'DEV-41',
+          amount: '25000',
+        },
       });
       expect(world.http.last.headers['Authorization']).toBeUndefined();
       expect(toasts()).toEqual([['info_payment', 'Paiement initié', undefined]]);
@@ -66,15 +78,28 @@ describe('DevisService payments', () => {
 
     it('tells a refusal in the danger colour and stays', async () => {
       world.http.answer({ status: 'failed', message: 'Solde insuffisant' });
-      expect(await service.sendPaymentInfos({ operateur: 'mtn', telephone: '699000001' }, '25000', 'DEV-41')).toBe(false);
+      expect(
+        await service.sendPaymentInfos(
+          { operateur: 'mtn', telephone: '699000001' },
+          '25000',
+          'DEV-41',
+        ),
+      ).toBe(false);
       expect(toasts()).toEqual([['info_payment', 'Solde insuffisant', 'danger']]);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
   });
 
   it.each([
-    ['sendPaymentInfos', (s: DevisService) => s.sendPaymentInfos({ operateur: 'mtn', telephone: '699000001' }, 'abc', 'D')],
-    ['paymentMajeursCountry', (s: DevisService) => s.paymentMajeursCountry(request({ amount: '0' }))],
+    [
+      'sendPaymentInfos',
+      (s: DevisService) =>
+        s.sendPaymentInfos({ operateur: 'mtn', telephone: '699000001' }, 'abc', 'D'),
+    ],
+    [
+      'paymentMajeursCountry',
+      (s: DevisService) => s.paymentMajeursCountry(request({ amount: '0' })),
+    ],
     ['sendPaymenttoken', (s: DevisService) => s.sendPaymenttoken('tok_1', '-5', '41')],
   ])('%s sends nothing for an amount that is not above zero, and says so', async (_op, run) => {
     expect(await run(service)).toBe(false);
@@ -125,7 +150,11 @@ describe('DevisService payments', () => {
     it.each([
       ['a time-out, which may still be paid', new NativeHttpError(-4), 'request_loading'],
       ['no network', new NativeHttpError(0), 'check_your_connexion'],
-      ['a refusal by the server', new NativeHttpError(422, '{"message":"Montant invalide"}'), 'Montant invalide'],
+      [
+        'a refusal by the server',
+        new NativeHttpError(422, '{"message":"Montant invalide"}'),
+        'Montant invalide',
+      ],
     ])('after %s tells %s once the loader has closed', async (_case, failure, message) => {
       world.http.fail(failure);
       expect(await service.paymentMajeursCountry(request())).toBe(false);
@@ -137,34 +166,48 @@ describe('DevisService payments', () => {
     it('opens the code modal when the processor wants a code, and moves on only on its success', async () => {
       let close!: (result: unknown) => void;
       modal.onDidDismiss.mockReturnValue(new Promise((resolve) => (close = resolve)));
-      world.http.answer({ status: 'action_required', message: 'Code envoyé', data: { id: 'PAY-9' } });
+      world.http.answer({
+        status: 'action_required',
+        message: 'Code envoyé',
+        data: { id: 'PAY-9' },
+      });
 
       expect(await service.paymentMajeursCountry(request(), 'B-77')).toBe(true);
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
       expect(modals.create).toHaveBeenCalledWith(
-        expect.objectContaining({ cssClass: 'code-confirm-payment', componentProps: { data: { id: 'PAY-9', pays_id: 2 } } }),
+        expect.objectContaining({
+          cssClass: 'code-confirm-payment',
+          componentProps: { data: { id: 'PAY-9', pays_id: 2 } },
+        }),
       );
       expect(toasts()).toEqual([['info_payment', 'Code envoyé', undefined]]);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
 
       close({ data: { status: true } });
-      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith(['/renew-history', 'B-77']));
+      await vi.waitFor(() =>
+        expect(nav.navigateRoot).toHaveBeenCalledWith(['/renew-history', 'B-77']),
+      );
     });
 
-    it.each([[{ data: { status: false } }], [{ data: undefined }]])('stays after the modal closes with %j', async (result) => {
-      modal.onDidDismiss.mockResolvedValue(result);
-      world.http.answer({ status: 'action_required', data: { id: 'PAY-9' } });
-      await service.paymentMajeursCountry(request());
-      await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
-      await new Promise((r) => setTimeout(r));
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    });
+    it.each([[{ data: { status: false } }], [{ data: undefined }]])(
+      'stays after the modal closes with %j',
+      async (result) => {
+        modal.onDidDismiss.mockResolvedValue(result);
+        world.http.answer({ status: 'action_required', data: { id: 'PAY-9' } });
+        await service.paymentMajeursCountry(request());
+        await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
+        await new Promise((r) => setTimeout(r));
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      },
+    );
 
     describe("in Côte d'Ivoire", () => {
       beforeEach(() => set('user_country', { id: 3, name: "Côte d'Ivoire", iso3: 'CIV' }));
 
       it('confirms the payment itself under the same loader before it counts as done', async () => {
-        world.http.answer({ status: 'success', message: 'Payé', data: { id: 'PAY-3' } }).answer({ status: 'success' });
+        world.http
+          .answer({ status: 'success', message: 'Payé', data: { id: 'PAY-3' } })
+          .answer({ status: 'success' });
         expect(await service.paymentMajeursCountry(request())).toBe(true);
         expect(world.http.last).toMatchObject({
           url: expect.stringMatching(/\/api\/paiement\/authenticatePaymentIntent$/),
@@ -201,12 +244,16 @@ describe('DevisService payments', () => {
     ['a body that is not JSON', 'OK', undefined],
   ])('sendInfosConfirmPayment answers %s as it came', async (_case, answer, result) => {
     world.http.answer(answer);
-    expect(await service.sendInfosConfirmPayment({ id: 'P', pays_id: 3, confirmationCode: ' 12 ' })).toEqual(result);
+    expect(
+      await service.sendInfosConfirmPayment({ id: 'P', pays_id: 3, confirmationCode: ' 12 ' }),
+    ).toEqual(result);
     expect(world.http.last.body).toEqual({ id: 'P', pays_id: 3, confirmationCode: ' 12 ' });
   });
 
   it('sendInfosConfirmPayment hands a failure to its caller', async () => {
     world.http.fail(new NativeHttpError(500, '{}'));
-    await expect(service.sendInfosConfirmPayment({ id: 'P', pays_id: 3 })).rejects.toBeInstanceOf(NativeHttpError);
+    await expect(service.sendInfosConfirmPayment({ id: 'P', pays_id: 3 })).rejects.toBeInstanceOf(
+      NativeHttpError,
+    );
   });
 });

@@ -98,7 +98,12 @@ export class DevisService {
     if (payableAmount(amount) === undefined) return this.refuseAmount();
     const answer = await this.pay(this.integratorPaiementUrl.Afrikpay, {
       loader: 'please_loading_payment',
-      body: (ctx: RequestContext) => ({ ...form, pays_id: ctx.countryId, code_devis: devis_code, amount }),
+      body: (ctx: RequestContext) => ({
+        ...form,
+        pays_id: ctx.countryId,
+        code_devis: devis_code,
+        amount,
+      }),
     });
     if (!answer) return false;
     if (isRefused(answer)) return this.tellRefusal(answer);
@@ -198,7 +203,12 @@ export class DevisService {
     if (payableAmount(amount) === undefined) return this.refuseAmount();
     const answer = await this.pay(this.stripePaymentUrl, {
       loader: 'please_loading_payment',
-      body: (ctx: RequestContext): CardPaymentRequest => ({ pays_id: ctx.countryId, amount, token, devis_id }),
+      body: (ctx: RequestContext): CardPaymentRequest => ({
+        pays_id: ctx.countryId,
+        amount,
+        token,
+        devis_id,
+      }),
     });
     if (!answer) return false;
     if (isRefused(answer)) return this.tellRefusal(answer);
