@@ -1,6 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { ALICE, fake, seedStore, signIn } from './support';
+import { ALICE, expect, fake, seedStore, signIn, test } from './support';
 import { CAMEROON, CONGO } from './visitor';
 
 const QUOTE = readFileSync('fake-server/fixtures/cotation-result.json', 'utf8');
