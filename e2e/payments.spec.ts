@@ -336,8 +336,11 @@ test.describe('the card screen', () => {
       "Souscription d'assurance: 25000 XAF",
     );
     const datetime = page.locator('ion-datetime.input-exp-date');
-    await datetime.locator('ion-picker-column-option', { hasText: '2030' }).click();
-    await expect.poll(() => datetime.evaluate((e: any) => e.value)).toMatch(/^2030-/);
+    // The wheel may settle before reaching the year: tapped again until it holds it.
+    await expect(async () => {
+      await datetime.locator('ion-picker-column-option', { hasText: '2030' }).click();
+      expect(await datetime.evaluate((e: any) => e.value)).toMatch(/^2030-/);
+    }).toPass();
 
     for (const [numero, cvc, enabled] of [
       ['424242424242', '123', false],

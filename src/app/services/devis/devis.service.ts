@@ -41,8 +41,13 @@ export class DevisService {
   /** The payment means of the current country; none until the first answer. */
   datasPaymentRetourn?: PaymentMeans;
 
-  /** The first load of the payment means, started when the service is created. */
-  readonly firstPaymentMeans: Promise<void> = this.getModePayementUpTo();
+  /**
+   * The first load of the payment means, started when the service is created. The means are
+   * the aggregator's, which Cameroon does not use, so a Cameroon user is not asked for them.
+   */
+  readonly firstPaymentMeans: Promise<void> = inject(InfosService)
+    .utilsInfos()
+    .then((country) => (country.ios3 === 'CMR' ? undefined : this.getModePayementUpTo()));
 
   /**
    * Reloads the payment means, silently: a failure (no country stored, no answer) keeps the
