@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AppInfo, CapacitorAppInfo } from './app-info';
+import { CardTokens, StripeCardTokens } from './card-tokens';
 import { CapacitorDeviceShell, DeviceShell } from './device-shell';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
 import { Capacitor } from '@capacitor/core';
@@ -33,6 +34,7 @@ export function providePlatform(): Provider[] {
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    { provide: CardTokens, useClass: StripeCardTokens },
     ...platformFakes,
   ];
 }
