@@ -16,6 +16,8 @@ export const shippedSettings = {
   mapsLoaderKey: '',
   // Stripe publishable key of the card screen, used when the quote names none.
   stripeKey: '',
+  // Stripe's tokens endpoint, the only address card data go to.
+  cardTokensUrl: 'https://api.stripe.com/v1/tokens',
   // Where the payment aggregator returns after a payment (sent with every aggregator payment).
   paymentReturnUrl: 'https://mykovara.kovara.example/produits/all-produits',
   // Monetbil's payment widget; the integrator's service key is appended.

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
 
 /** What the card processor needs to make a token: the card as typed, the expiry as chosen. */
 export interface CardDetails {
@@ -26,8 +27,8 @@ export abstract class CardTokens {
   abstract createCardToken(card: CardDetails): Promise<CardToken>;
 }
 
-/** Stripe's tokens endpoint: the same call Stripe's own mobile libraries make with a publishable key. */
-export const STRIPE_TOKENS_URL = 'https://api.stripe.com/v1/tokens';
+/** Stripe's tokens endpoint (a build setting): the same call Stripe's own mobile libraries make with a publishable key. */
+const STRIPE_TOKENS_URL = environment.cardTokensUrl;
 
 /**
  * Stripe, reached directly at its tokens endpoint with the publishable key. Stripe's browser
