@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { ClaimField, localDay, syncControls } from '../components/claim-fields/claim-field';
@@ -43,7 +43,7 @@ export class DeclarationSinistrePage {
   readonly todays = this.todayDate.toISOString();
 
   /** The one form on show, persons or property; its controls follow the fields that exist. */
-  readonly form = new FormGroup({});
+  readonly form = new FormGroup<Record<string, AbstractControl>>({});
   /** Every field the form may hold, and those that exist now. */
   private allFields: ClaimField[] = [];
   fields: ClaimField[] = [];

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ClaimField, syncControls } from '../components/claim-fields/claim-field';
 import { FieldOption } from '../components/claim-fields/claim-fields.component';
@@ -53,7 +53,7 @@ export class UpdateSinistrePage {
   readonly serverurl = configs.serverUrl;
   protected readonly getRealValue = getRealValue;
 
-  readonly form = new FormGroup({});
+  readonly form = new FormGroup<Record<string, AbstractControl>>({});
   private allFields: ClaimField[] = [];
   fields: ClaimField[] = [];
   private start: Record<string, unknown> = {};
