@@ -21,7 +21,7 @@ export async function openRoute(page: Page, path: string): Promise<void> {
 }
 
 /** The claim form's controls, found by their field name. */
-export function claimForm(page: Page, screen = 'app-declaration-sinistre') {
+export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.ion-page-hidden)') {
   const field = (name: string) => page.locator(`${screen} [data-field="${name}"]`);
   return {
     field,
@@ -41,11 +41,12 @@ export function claimForm(page: Page, screen = 'app-declaration-sinistre') {
     /** Picks the first day of the current month. */
     async firstOfMonth(name: string) {
       await field(name).locator('ion-input').click();
-      const picker = page.locator('ion-modal.date-modal ion-datetime');
+      const modal = page.locator('ion-modal.date-modal.show-modal');
+      const picker = modal.locator('ion-datetime');
       await expect(picker).toBeVisible();
       await picker.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
       await picker.getByRole('button', { name: /J'ai fini|It is done/ }).click();
-      await expect(page.locator('ion-modal.date-modal')).toHaveCount(0);
+      await expect(modal).toHaveCount(0);
     },
     async part(which: 'champs' | 'fichiers') {
       await page.locator(`${screen} ion-segment-button.segment-${which}`).click();
