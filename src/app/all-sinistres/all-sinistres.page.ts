@@ -29,8 +29,15 @@ export class AllSinistresPage {
   protected readonly correspondanceIcon = correspondanceIcon;
 
   constructor() {
-    void this.loadSinistres();
     onLanguageChange(() => void this.loadSinistres());
+  }
+
+  /**
+   * Fetched each time the screen comes into view: the claims service returns here after a
+   * declaration or an answer, to a screen the kit may have kept, and the list must show it.
+   */
+  ionViewWillEnter(): void {
+    void this.loadSinistres();
   }
 
   async loadSinistres(): Promise<void> {

@@ -23,8 +23,15 @@ export class SinistresPage {
   readonly icones = configs.icones;
 
   constructor() {
-    void this.loadContract();
     onLanguageChange(() => void this.loadContract());
+  }
+
+  /**
+   * Fetched each time the screen comes into view: the claims service returns here after a
+   * declaration or an answer, to a screen the kit may have kept, and the list must show it.
+   */
+  ionViewWillEnter(): void {
+    void this.loadContract();
   }
 
   async loadContract(): Promise<void> {
