@@ -17,7 +17,7 @@ import {
   sortDocuments,
 } from '../services/sinistre/sinistre.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { getRealValue, personsUpdateFields, propertyUpdateFields, startValues } from './update-fields';
+import { getRealValue, personsUpdateFields, propertyUpdateFields, startValues } from './update-sinistre-fields';
 
 type Part = 'champs' | 'fichiers';
 
