@@ -1,4 +1,5 @@
 import { ClaimField } from '../components/claim-fields/claim-field';
+import { ContractEntry, isOne } from '../services/contracts/contract.models';
 
 /** The claim-date limits: the persons form up to this moment, the property forms up to today. */
 export interface DateLimits {
@@ -105,4 +106,22 @@ export function propertyFields(table: unknown, { todayDay }: DateLimits): ClaimF
     cotation_mrh: home(claimDate),
   };
   return [general, ...(typeof table === 'string' && Object.hasOwn(byTable, table) ? byTable[table] : [])];
+}
+
+/** The persons form for life policies and policies on persons, the property form for goods, else none. */
+export function claimFormOf(entry: ContractEntry | null | undefined): 'vie' | 'nonVie' | undefined {
+  if (!entry) return undefined;
+  const forBien = entry.contract_infos.type_contrat?.for_bien;
+  if (entry.type === 'vie' || forBien === 0) return 'vie';
+  return entry.type === 'non_vie' && isOne(forBien) ? 'nonVie' : undefined;
+}
+
+/**
+ * Whether a claim on the policy can be sent: a property policy of a type whose form is not
+ * known has no field to fill, and sending it would declare an empty claim.
+ */
+export function declarable(entry: ContractEntry | null | undefined): boolean {
+  const form = claimFormOf(entry);
+  if (form !== 'nonVie') return form === 'vie';
+  return (knownTables as readonly unknown[]).includes(entry!.contract_infos.type_contrat?.table_cotation);
 }

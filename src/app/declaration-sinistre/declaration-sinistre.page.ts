@@ -6,11 +6,11 @@ import { IonContent } from '@ionic/angular';
 import { ClaimField, localDay, syncControls } from '../components/claim-fields/claim-field';
 import { FieldOption } from '../components/claim-fields/claim-fields.component';
 import { FilePreview } from '../platform/file-preview';
-import { ContractEntry, ContractsService, isOne, numFirst } from '../services/contracts/contracts.service';
+import { ContractEntry, ContractsService, numFirst } from '../services/contracts/contracts.service';
 import { FileService, SelectedFile } from '../services/files/file.service';
 import { SinistreRequest, SinistreService, samePolicyNumber } from '../services/sinistre/sinistre.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { knownTables, personsFields, propertyFields } from './declaration-fields';
+import { claimFormOf, declarable, personsFields, propertyFields } from './declaration-fields';
 
 type Part = 'champs' | 'fichiers';
 
@@ -125,21 +125,12 @@ export class DeclarationSinistrePage {
     return this.formKind === 'vie' ? this.sinitreVie() : this.sinitreNonVie();
   }
 
-  /** Which form the policy gets: persons for life policies and policies on persons. */
   protected get formKind(): 'vie' | 'nonVie' | undefined {
-    const entry = this.contract;
-    if (!entry) return undefined;
-    const forBien = entry.contract_infos.type_contrat?.for_bien;
-    if (entry.type === 'vie' || forBien === 0) return 'vie';
-    return entry.type === 'non_vie' && isOne(forBien) ? 'nonVie' : undefined;
+    return claimFormOf(this.contract);
   }
 
-  /**
-   * A property policy of a type whose form is not known has no field to fill: sending it would
-   * declare an empty claim, so Send stays off.
-   */
   protected get unknownTable(): boolean {
-    return this.formKind === 'nonVie' && !(knownTables as readonly unknown[]).includes(this.table);
+    return this.formKind === 'nonVie' && !declarable(this.contract);
   }
 
   protected get number(): string {

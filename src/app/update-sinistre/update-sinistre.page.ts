@@ -6,7 +6,7 @@ import { ClaimField, syncControls } from '../components/claim-fields/claim-field
 import { FieldOption } from '../components/claim-fields/claim-fields.component';
 import { configs } from '../configs';
 import { FilePreview } from '../platform/file-preview';
-import { ContractEntry, ContractsService, isOne } from '../services/contracts/contracts.service';
+import { ContractEntry, ContractsService } from '../services/contracts/contracts.service';
 import { FileService, SelectedFile } from '../services/files/file.service';
 import {
   Sinistre,
@@ -17,6 +17,7 @@ import {
   sortDocuments,
 } from '../services/sinistre/sinistre.service';
 import { SubmitLock } from '../services/utils/submit-lock';
+import { claimFormOf } from '../declaration-sinistre/declaration-fields';
 import { getRealValue, personsUpdateFields, propertyUpdateFields, startValues } from './update-sinistre-fields';
 
 type Part = 'champs' | 'fichiers';
@@ -134,12 +135,9 @@ export class UpdateSinistrePage {
     return serverFileUrl(this.serverurl, path);
   }
 
+  /** As on the declaration: the persons form for life policies and policies on persons. */
   protected get formKind(): 'vie' | 'nonVie' | undefined {
-    const entry = this.contract;
-    if (!entry) return undefined;
-    const forBien = entry.contract_infos.type_contrat?.for_bien;
-    if (entry.type === 'non_vie' && isOne(forBien)) return 'nonVie';
-    return entry.type === 'vie' || forBien === 0 ? 'vie' : undefined;
+    return claimFormOf(this.contract);
   }
 
   protected get goods(): FieldOption[] {

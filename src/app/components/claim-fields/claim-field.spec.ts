@@ -1,5 +1,5 @@
 import { FormGroup } from '@angular/forms';
-import { personsFields, propertyFields } from '../../declaration-sinistre/declaration-fields';
+import { claimFormOf, declarable, personsFields, propertyFields } from '../../declaration-sinistre/declaration-fields';
 import { propertyUpdateFields, startValues, thirdPartyAnswer } from '../../update-sinistre/update-sinistre-fields';
 import { ClaimField, syncControls } from './claim-field';
 
@@ -147,5 +147,24 @@ describe('claim update fields', () => {
     expect(motor.names).not.toContain('numero_permis');
     expect(motor.names).not.toContain('validite_permis');
     expect(formOf(propertyUpdateFields(limits.todays, false)).names.some((n) => n.includes('conducteur') || n.includes('permis'))).toBe(false);
+  });
+});
+
+describe('the claim form of a policy', () => {
+  const entry = (type: 'vie' | 'non_vie', for_bien: unknown, table_cotation?: string) => ({
+    type,
+    contract_infos: { id: 1, type_contrat: { for_bien, table_cotation } },
+  });
+
+  it.each([
+    ['a life policy on goods', entry('vie', 1), 'vie', true],
+    ['a non-life policy on persons', entry('non_vie', 0), 'vie', true],
+    ['a motor policy', entry('non_vie', 1, 'cotation_auto'), 'nonVie', true],
+    ['a property policy of an unknown table', entry('non_vie', 1, 'cotation_voyage'), 'nonVie', false],
+    ['a non-life policy of neither kind', entry('non_vie', '1'), undefined, false],
+    ['no policy', null, undefined, false],
+  ] as const)('%s gets %s, sendable: %s', (_case, policy, form, sendable) => {
+    expect(claimFormOf(policy)).toBe(form);
+    expect(declarable(policy)).toBe(sendable);
   });
 });
