@@ -75,3 +75,14 @@ test('a policy’s claims come from its menu; an expired policy lists its claims
   await expect(page.locator('app-sinistres ion-card.claim-card .statut')).toHaveText('Pièces complémentaires attendues');
   await expect(page.locator('app-sinistres .new-claim')).toHaveCount(0);
 });
+
+test('without the server the all-claims list is empty after its message, and a claim can still be started', async ({ page }) => {
+  await signedIn(page);
+  await fake.fail('/sinistre/get-mes-sinistres', { drop: true });
+  await page.locator('app-dashboard .claims-link').click();
+  await expect(page.locator('ion-toast', { hasText: 'Vérifiez votre connexion internet' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-all-sinistres ion-card.claim-card')).toHaveCount(0);
+  await page.locator('app-all-sinistres .new-claim').click();
+  await expect(page.locator('ion-popover app-choose-contract ion-item')).toHaveCount(1);
+});
