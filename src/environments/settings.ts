@@ -10,10 +10,12 @@ export const shippedSettings = {
   endPoint: 'https://mykovara.kovara.example/api',
   // Insurer's contact number, international form.
   phoneNumber: '+237600000000',
-  // Google Maps: the browser key of the start page's script and the loader key of the point-of-sale map.
+  // Google Maps browser key (39 characters), with which the map screens load the maps library
+  // when they first draw a map; empty leaves the maps out and the map screens say so.
+  mapsKey: '',
+  // Still read by the start page until it stops loading the maps library itself.
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsBrowserKey: '',
-  mapsLoaderKey: '',
   // Stripe publishable key of the card screen.
   stripeKey: '',
   // Face-recognition service.

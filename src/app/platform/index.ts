@@ -10,6 +10,10 @@ import { FilePreview, WebFilePreview } from './file-preview';
 import { FileSelection, WebFileSelection } from './file-selection';
 import { FileTransfer, WebFileTransfer } from './file-transfer';
 import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
+import { CapacitorGeolocation, GeolocationFacility } from './geolocation';
+import { GoogleMaps, MapsFacility } from './maps';
+import { FakeGeolocation } from './testing/fake-geolocation';
+import { FakeMaps } from './testing/fake-maps';
 import { exposeFake } from './testing/e2e-hooks';
 import { FakePush } from './testing/fake-push';
 import { FakeSmsRetriever } from './testing/fake-sms-retriever';
@@ -39,5 +43,11 @@ export function providePlatform(): Provider[] {
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    fakes
+      ? { provide: GeolocationFacility, useFactory: () => exposeFake('geolocation', new FakeGeolocation()) }
+      : { provide: GeolocationFacility, useClass: CapacitorGeolocation },
+    fakes
+      ? { provide: MapsFacility, useFactory: () => exposeFake('maps', new FakeMaps()) }
+      : { provide: MapsFacility, useClass: GoogleMaps },
   ];
 }
