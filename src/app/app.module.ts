@@ -11,7 +11,6 @@ import { AppComponent } from './app.component';
 import { AvenantDetailsComponent } from './components/avenant-details/avenant-details.component';
 import { AvenantPopoverComponent } from './components/avenant-popover/avenant-popover.component';
 import { ChooseContractComponent } from './components/choose-contract/choose-contract.component';
-import { PrestataireFilterComponent } from './components/prestataire-filter/prestataire-filter.component';
 import { PrestationComponent } from './components/prestations/prestation.component';
 import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
@@ -30,7 +29,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     AppComponent,
     ChooseContractComponent,
     PrestationComponent,
-    PrestataireFilterComponent,
     AvenantDetailsComponent,
     AvenantPopoverComponent,
     StrongPasswordDirective,
