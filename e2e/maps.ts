@@ -1,4 +1,5 @@
-import { Page, expect } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect } from './support';
 
 /** Where the fake phone stands unless told otherwise (src/app/platform/testing/fake-geolocation.ts). */
 export const FAKE_POSITION = { latitude: 3.8667, longitude: 11.5167 };

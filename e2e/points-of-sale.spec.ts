@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { FAKE_POSITION, mapFakes, markers, pin } from './maps';
-import { fake, storeOf } from './support';
+import { expect, fake, storeOf, test } from './support';
 import { expectNoLoader, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());

@@ -1,6 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { choose, markers, pin } from './maps';
-import { fake, openMenu, seedStore, signIn, storeOf } from './support';
+import { expect, fake, openMenu, seedStore, signIn, storeOf, test } from './support';
 import { CAMEROON, expectNoLoader } from './visitor';
 
 test.beforeEach(async () => fake.reset());

@@ -15,7 +15,7 @@ function mapTestBed() {
 describe('MapService.loadVilles', () => {
   it('asks for the towns of the signed-in client, with the bearer, and keeps them', async () => {
     const { http, store, stored, openLoaders, loaders, service } = mapTestBed();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     const villes = [{ id: 2, name: 'Douala' }];
     http.answer({ data: villes });
 
@@ -37,7 +37,7 @@ describe('MapService.loadVilles', () => {
     ['a refusal', SIGNED_IN, new NativeHttpError(401, '{"message":"Unauthenticated."}'), 'Unauthenticated.'],
   ])('%s gives nothing after a toast', async (_case, user, failure, message) => {
     const { http, store, toasts, service } = mapTestBed();
-    if (user) store.data.set('user', JSON.stringify(user));
+    if (user) store.data.set('logged', 'true').set('user', JSON.stringify(user));
     if (failure) http.fail(failure);
     expect(await service.loadVilles()).toBeUndefined();
     expect(http.requests).toHaveLength(failure ? 1 : 0);
@@ -49,7 +49,7 @@ describe('MapService.loadVilles', () => {
 describe('MapService.loadCategories', () => {
   it('asks with the bearer and the client ids, and keeps no copy', async () => {
     const { http, store, service } = mapTestBed();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     const categories = [{ id: 1, designation: 'Santé', children: [{ id: 11, designation: 'Clinique', parent_id: 1 }] }];
     http.answer({ data: categories });
 
@@ -80,7 +80,7 @@ describe.each([
   it('asks for the chosen country without a bearer, even for a signed-in client, and keeps the list', async () => {
     const { http, store, stored, loaders, openLoaders, service } = mapTestBed();
     store.data.set('user_country', JSON.stringify({ id: 7, name: 'Cameroun' }));
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     store.data.set(key, JSON.stringify(OLD));
     const list = [{ id: 3, nom: 'Nouveau' }];
     http.answer({ data: list });

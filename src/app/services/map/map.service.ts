@@ -78,9 +78,9 @@ export class MapService {
 
 const byCountry = (ctx: RequestContext) => ({ pays_id: ctx.countryId });
 
-/** `user_id`, `client_id` and `pays_id` of the signed-in client; a record without them fails the call. */
-function clientQuery({ user }: RequestContext): Record<string, unknown> {
-  const { id, client_id, pays_id } = user.infos;
-  if (id == null || client_id == null || pays_id == null) throw new Error('the signed-in record lacks its ids');
-  return { user_id: id, client_id, pays_id };
+/** `user_id`, `client_id` and `pays_id` of the signed-in client; a record without its country fails the call. */
+function clientQuery(ctx: RequestContext): Record<string, unknown> {
+  const { pays_id } = ctx.user.infos;
+  if (pays_id == null) throw new Error('the signed-in record lacks its country');
+  return { ...ctx.clientIds, pays_id };
 }
