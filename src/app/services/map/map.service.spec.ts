@@ -59,7 +59,7 @@ describe('MapService.loadCategories', () => {
     expect(http.last.url).toMatch(/\/localisation\/get-categories-prestataire$/);
     expect(http.last.params).toEqual({ user_id: '7', client_id: '70', pays_id: '1' });
     expect(http.last.headers['Authorization']).toBe('Bearer tok-7');
-    expect([...store.data.keys()]).toEqual(['user']);
+    expect([...store.data.keys()].sort()).toEqual(['logged', 'user']);
   });
 
   it('sends nothing for a visitor and says not_know_error', async () => {
