@@ -35,3 +35,15 @@ export async function choose(page: Page, select: string, option: string): Promis
   await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/**
+ * Opens a route inside the running app, as a link would, for screens no link reaches: a fresh
+ * page load would start the app again and end this run's sign-in.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path.replace(/[/]/g, '\\/') + '$'));
+}

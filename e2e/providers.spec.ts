@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { choose, markers, pin } from './maps';
+import { choose, mapFakes, markers, openInApp, pin } from './maps';
 import { expect, fake, openMenu, seedStore, signIn, storeOf, test } from './support';
 import { CAMEROON, expectNoLoader } from './visitor';
 
@@ -179,7 +179,7 @@ test.describe('the provider map, which no link opens', () => {
 
   test('shows the providers with their category, filters them, and a tap opens the details modal', async ({ page }) => {
     await openProviders(page);
-    await page.goto('/prestataire-map');
+    await openInApp(page, '/prestataire-map');
     await expect(markers(page, MAP)).toHaveCount(5);
     const first = markers(page, MAP).first().locator('.map-info > div');
     await expect(first).toHaveText(["Clinique de l'Espoir", 'Santé']);
@@ -201,5 +201,23 @@ test.describe('the provider map, which no link opens', () => {
     await details.locator('.back-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/prestataire-map$/);
+  });
+
+  test('in English the category line is the English name of the parent category', async ({ page }) => {
+    await openProviders(page);
+    await switchLanguage(page);
+    await openInApp(page, '/prestataire-map');
+    await expect(markers(page, MAP)).toHaveCount(5);
+    await expect(markers(page, MAP).locator('.map-info > div:nth-child(2)')).toHaveText(['Health', 'Health', 'Motor', 'Motor']);
+  });
+
+  test('without a position it says so, and the filter still opens', async ({ page }) => {
+    await mapFakes(page, { position: null });
+    await openProviders(page);
+    await openInApp(page, '/prestataire-map');
+    await expect(page.locator(`${MAP} .compatibility`)).toHaveText('Votre téléphone ne supporte pas cette fonctionnalité.');
+    await expect(page.locator(`${MAP} .fake-map`)).toHaveCount(0);
+    await page.locator(`${MAP} .filter-button`).click();
+    await expect(popover(page).locator('.intro')).toBeVisible();
   });
 });
