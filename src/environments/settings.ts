@@ -13,9 +13,6 @@ export const shippedSettings = {
   // Google Maps browser key (39 characters), with which the map screens load the maps library
   // when they first draw a map; empty leaves the maps out and the map screens say so.
   mapsKey: '',
-  // Still read by the start page until it stops loading the maps library itself.
-  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
-  mapsBrowserKey: '',
   // Stripe publishable key of the card screen.
   stripeKey: '',
   // Face-recognition service.
