@@ -12,6 +12,8 @@ import { FilePreview, WebFilePreview } from './file-preview';
 import { FileSelection, WebFileSelection } from './file-selection';
 import { FileTransfer, WebFileTransfer } from './file-transfer';
 import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
+import { CapacitorGeolocation, GeolocationFacility } from './geolocation';
+import { GoogleMaps, MapsFacility } from './maps';
 import { platformFakes } from './platform-fakes';
 
 /**
@@ -35,6 +37,8 @@ export function providePlatform(): Provider[] {
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     { provide: CardTokens, useClass: StripeCardTokens },
+    { provide: GeolocationFacility, useClass: CapacitorGeolocation },
+    { provide: MapsFacility, useClass: GoogleMaps },
     ...platformFakes,
   ];
 }
