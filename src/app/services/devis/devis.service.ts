@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
 import { webAddress } from '../../platform/in-app-browser';
+import { exposeFake } from '../../platform/testing/e2e-hooks';
 import { ApiService, RequestContext } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -63,6 +65,10 @@ export class DevisService {
   LISTING_AGENT_CLIENT: AgentRecord[] = [];
 
   private conditionGeneraleLookup?: Promise<void>;
+
+  // The local build hands this service to end-to-end tests, which put in place the quote in
+  // progress that the quote forms would leave here (the store build holds no such handle).
+  private readonly e2eHandle: unknown = environment.platformFakes ? exposeFake('devis', this) : undefined;
 
   readonly end_point_condition_generale = '/condition-generale/condition-generale-by-produit';
   readonly suscribeUrl = '/devis/post-souscription';
