@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { fake, seedStore } from './support';
+import { Page } from '@playwright/test';
+import { expect, fake, seedStore, test } from './support';
 import { CAMEROON, CONGO } from './visitor';
 import { CAMEROON_QUOTE, GENERAL_QUOTE, callsTo, choose, closeToasts, openResultInMemory, type } from './quotes';
 

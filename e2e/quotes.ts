@@ -40,17 +40,17 @@ export const GENERAL_QUOTE = {
 
 /**
  * Opens the result screen on a quote left in the quote service's memory, as the generic form
- * leaves it: the screen is opened once so that the service exists, the quote is put in place
- * through the local build's handle, then the app navigates to the result as the pricing does.
+ * leaves it: the quote is put in place through the local build's handle on the service, then
+ * the app navigates to the result, without a reload, as the pricing does.
  */
 export async function openResultInMemory(
   page: Page,
   opts: { typeProduct: string; productId: number; parApi: 'oui' | 'non'; quote?: object; conditionsOf?: number },
 ): Promise<void> {
-  await page.goto('/devis-result/none');
+  await page.goto('/home');
   await page.waitForFunction(() => !!(window as any).kovaraFakes?.devis);
-  await page.evaluate(({ parApi, quote, conditionsOf }) => {
-    const devis = (window as any).kovaraFakes.devis;
+  await page.evaluate(async ({ parApi, quote, conditionsOf }) => {
+    const devis = await (window as any).kovaraFakes.devis();
     devis.par_api = parApi;
     if (quote) devis.RESULT_DATAS_DEVIS = quote;
     if (conditionsOf !== undefined) void devis.getConditionGenerale(conditionsOf);

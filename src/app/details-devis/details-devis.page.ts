@@ -9,6 +9,7 @@ import { asText, parseRecord } from '../devis-result/subscription/recap';
 import { FieldBlock, FieldControl, addControls, offerBlocks, removeControls } from '../devis-result/subscription/subscription-fields';
 import { CotationResult, OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
+import { SubmitLock } from '../services/utils/submit-lock';
 import { UtilsService } from '../services/utils/utils.service';
 
 export const ACCEPTED = 'Offre acceptée';
@@ -39,7 +40,7 @@ export class DetailsDevisPage implements OnInit {
   blocks: FieldBlock[] = [];
   /** The acceptance's subscription form is on its way: answering waits for it. */
   loadingForm = false;
-  protected sending = false;
+  protected readonly submit = new SubmitLock();
   private formRequest = 0;
 
   readonly form: FormGroup = new FormGroup({
@@ -72,7 +73,7 @@ export class DetailsDevisPage implements OnInit {
   /** The answer can go once chosen, complete, and (for an acceptance) with its form loaded. */
   protected get answerDisabled(): boolean {
     const acceptingWithoutForm = this.offer === ACCEPTED && !this.subs_form;
-    return !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm || this.sending;
+    return !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm || this.submit.running;
   }
 
   async chooseAnswer(event: Event): Promise<void> {
@@ -121,15 +122,12 @@ export class DetailsDevisPage implements OnInit {
   }
 
   async respondOffer(): Promise<void> {
-    if (this.answerDisabled || !this.devis) return;
-    this.sending = true;
-    try {
-      const values = this.form.getRawValue() as Record<string, unknown>;
-      if (this.offer === REFUSED) await this.devisService.rejectDevis(this.devis.id, values);
-      else await this.choosePayment(this.devis, values);
-    } finally {
-      this.sending = false;
-    }
+    const devis = this.devis;
+    const acceptingWithoutForm = this.offer === ACCEPTED && !this.subs_form;
+    if (!devis || !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm) return;
+    const values = this.form.getRawValue() as Record<string, unknown>;
+    if (this.offer === REFUSED) await this.devisService.rejectDevis(devis.id, values);
+    else await this.choosePayment(devis, values);
   }
 
   private async choosePayment(devis: UserDevis, values: Record<string, unknown>): Promise<void> {

@@ -8,6 +8,7 @@ import { AgentRecord, CotationResult, DevisPackage } from '../../services/devis/
 import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
+import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
 import { frenchAmount } from '../subscription/amounts';
 import { asText, getkeys, parseRecord } from '../subscription/recap';
@@ -50,7 +51,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   is_connect_user?: string | null;
   name_commercial: AgentRecord = { fullname: '' };
   blocks: FieldBlock[] = [];
-  protected paying = false;
+  protected readonly submit = new SubmitLock();
 
   private readonly logged = this.storage.getItem('logged').then((v) => (this.is_connect_user = v instanceof Error ? null : v));
   private readonly consentLoaded = this.consent.load();
@@ -103,7 +104,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
 
   protected get subscribeDisabled(): boolean {
     const needsForm = !!this.devis_result?.form_souscription;
-    return (needsForm && this.form.invalid) || !this.consent.luConditionGenerale || !this.assurable || this.paying;
+    return (needsForm && this.form.invalid) || !this.consent.luConditionGenerale || !this.assurable || this.submit.running;
   }
 
   /** Follows each answer of a per-person question; a "Oui" may need an agent's review. */
@@ -133,25 +134,20 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   }
 
   async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
-    if (this.paying || !this.devis_result) return;
-    this.paying = true;
-    try {
-      await this.consentLoaded;
-      await this.logged;
-      await this.payment.paiement({
-        amount,
-        values: form.getRawValue(),
-        hasFields: Object.keys(form.controls).length > 0,
-        packageName: namePackage,
-        quote: this.devis_result,
-        repeatForm: this.repeat_form,
-        logged: this.is_connect_user,
-        agent: this.name_commercial,
-        conditionsOpened: this.consent.isOpenCondition,
-      });
-    } finally {
-      this.paying = false;
-    }
+    if (!this.devis_result) return;
+    await this.consentLoaded;
+    await this.logged;
+    await this.payment.paiement({
+      amount,
+      values: form.getRawValue(),
+      hasFields: Object.keys(form.controls).length > 0,
+      packageName: namePackage,
+      quote: this.devis_result,
+      repeatForm: this.repeat_form,
+      logged: this.is_connect_user,
+      agent: this.name_commercial,
+      conditionsOpened: this.consent.isOpenCondition,
+    });
   }
 
   /** Lets a visitor name the sales agent who advised them; no control offers it. */

@@ -8,6 +8,7 @@ import { AgentRecord, CotationResult, DevisFormField, DevisPackage } from '../..
 import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
+import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
 import { asText, getkeys } from '../subscription/recap';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
@@ -49,7 +50,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   /** Bounds framing of the boxes with a range: true inside, false outside, absent untouched. */
   frames: Record<string, boolean> = {};
   name_commercial: AgentRecord = { fullname: '' };
-  protected paying = false;
+  protected readonly submit = new SubmitLock();
 
   private readonly logged = this.storage.getItem('logged').then((v) => (v instanceof Error ? null : v));
   private readonly consentLoaded = this.consent.load();
@@ -91,7 +92,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   }
 
   protected get subscribeDisabled(): boolean {
-    return !this.consent.luConditionGenerale || (!!this.result?.form_souscription && this.form.invalid) || this.paying;
+    return !this.consent.luConditionGenerale || (!!this.result?.form_souscription && this.form.invalid) || this.submit.running;
   }
 
   /** A key released in a box: frames a bounded value red outside its range. */
@@ -115,27 +116,22 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   }
 
   async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
-    if (this.paying || !this.result) return;
-    this.paying = true;
-    try {
-      await this.consentLoaded;
-      const raw = form.getRawValue() as Record<string, unknown>;
-      // "Choisir..." is no choice: an empty select goes as no value.
-      const values = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, v === '' ? null : v]));
-      await this.payment.paiement({
-        amount,
-        values,
-        hasFields: this.controls.length > 0,
-        packageName: namePackage,
-        quote: this.result,
-        repeatForm: this.repeat_form,
-        logged: await this.logged,
-        agent: this.name_commercial,
-        conditionsOpened: this.consent.isOpenCondition,
-      });
-    } finally {
-      this.paying = false;
-    }
+    if (!this.result) return;
+    await this.consentLoaded;
+    const raw = form.getRawValue() as Record<string, unknown>;
+    // "Choisir..." is no choice: an empty select goes as no value.
+    const values = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, v === '' ? null : v]));
+    await this.payment.paiement({
+      amount,
+      values,
+      hasFields: this.controls.length > 0,
+      packageName: namePackage,
+      quote: this.result,
+      repeatForm: this.repeat_form,
+      logged: await this.logged,
+      agent: this.name_commercial,
+      conditionsOpened: this.consent.isOpenCondition,
+    });
   }
 
   /** Lets a visitor name the sales agent who advised them; no control offers it. */

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ENVIRONMENT_INITIALIZER, Injector, Provider, inject } from '@angular/core';
 import { PushFacility } from '../push';
 import { SmsRetriever } from '../sms-retriever';
 import { exposeFake } from './e2e-hooks';
@@ -13,4 +13,14 @@ import { FakeSmsRetriever } from './fake-sms-retriever';
 export const platformFakes: Provider[] = [
   { provide: PushFacility, useFactory: () => exposeFake('push', new FakePush()) },
   { provide: SmsRetriever, useFactory: () => exposeFake('sms', new FakeSmsRetriever()) },
+  // The quote service, for tests that put in place the quote in progress that the quote forms
+  // leave in its memory. Loaded on demand, so the start stays as in the store build.
+  {
+    provide: ENVIRONMENT_INITIALIZER,
+    multi: true,
+    useValue: () => {
+      const injector = inject(Injector);
+      exposeFake('devis', () => import('../../services/devis/devis.service').then((m) => injector.get(m.DevisService)));
+    },
+  },
 ];

@@ -24,7 +24,7 @@ describe('DevisService: subscription, history, offers and agents', () => {
     });
     service = TestBed.inject(DevisService);
     world.store.data.set('user_country', JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' }));
-    world.store.data.set('user', JSON.stringify(CLIENT));
+    world.store.data.set('user', JSON.stringify(CLIENT)).set('logged', 'true');
   });
 
   /** The payment-means refresh that every subscription starts, recorded apart. */
@@ -98,8 +98,13 @@ describe('DevisService: subscription, history, offers and agents', () => {
       await vi.waitFor(async () => expect(await service.findDevis('13')).toEqual(list[1]));
     });
 
-    it('sends nothing and says not_know_error without a stored client', async () => {
+    it.each([
+      { case: 'no stored client', logged: 'true', user: undefined },
+      { case: 'a client kept from an earlier run', logged: 'false', user: JSON.stringify(CLIENT) },
+    ])('sends nothing and says not_know_error with $case', async ({ logged, user }) => {
       world.store.data.delete('user');
+      if (user) world.store.data.set('user', user);
+      world.store.data.set('logged', logged);
       expect(await service.loadAllDevis()).toBeUndefined();
       expect(world.http.requests).toEqual([]);
       expect(world.utils.toasts.map((t) => t.message)).toEqual(['not_know_error']);

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../../environments/environment';
 import { webAddress } from '../../platform/in-app-browser';
-import { exposeFake } from '../../platform/testing/e2e-hooks';
 import { ApiService, RequestContext } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -65,10 +63,6 @@ export class DevisService {
   LISTING_AGENT_CLIENT: AgentRecord[] = [];
 
   private conditionGeneraleLookup?: Promise<void>;
-
-  // The local build hands this service to end-to-end tests, which put in place the quote in
-  // progress that the quote forms would leave here (the store build holds no such handle).
-  private readonly e2eHandle: unknown = environment.platformFakes ? exposeFake('devis', this) : undefined;
 
   readonly end_point_condition_generale = '/condition-generale/condition-generale-by-produit';
   readonly suscribeUrl = '/devis/post-souscription';
@@ -150,7 +144,7 @@ export class DevisService {
   loadAllDevis(): Promise<UserDevis[] | undefined> {
     return this.api.get<UserDevis[]>(this.allDevisUrl, {
       loader: 'loading_get_information',
-      query: (ctx) => ({ pays_id: ctx.countryId, user_id: ctx.user.infos.id }),
+      query: (ctx) => ({ pays_id: ctx.countryId, user_id: ctx.clientIds.user_id }),
       bearer: true,
       keep: 'user_devis',
     });
@@ -177,7 +171,7 @@ export class DevisService {
   async rejectDevis(devis_id: number, formData: Record<string, unknown>): Promise<true | undefined> {
     const answer = await this.api.post(this.rejetDevisUrl, {
       loader: 'please_loading_payment',
-      body: (ctx: RequestContext) => ({ ...formData, pays_id: ctx.countryId, devis_id, user_id: String(ctx.user.infos.id) }),
+      body: (ctx: RequestContext) => ({ ...formData, pays_id: ctx.countryId, devis_id, user_id: String(ctx.clientIds.user_id) }),
       bearer: true,
       envelope: true,
     });
@@ -190,7 +184,7 @@ export class DevisService {
   listingAgentByCleint(type_branche?: string | null): void {
     void this.api
       .get<AgentRecord[]>(this.end_point_liste_agent_by_client, {
-        query: (ctx) => ({ client_id: ctx.user.infos.client_id, branche: type_branche ?? '' }),
+        query: (ctx) => ({ client_id: ctx.clientIds.client_id, branche: type_branche ?? '' }),
         bearer: true,
         onError: 'throw',
       })
