@@ -129,13 +129,21 @@ test.describe('an offer', () => {
     });
   });
 
-  test('cannot be answered before its subscription form has loaded', async ({ page }) => {
+  test('cannot be accepted until its subscription form has loaded', async ({ page }) => {
     await openOffer(page, 'Assurance Automobile');
-    await fake.fail('/devis/get-formulaire-souscription-paie', { delay: 1500, times: 1 });
+    const answer = page.locator('ion-button.answer');
+    await fake.fail('/devis/get-formulaire-souscription-paie', { status: 500, body: { message: 'Service indisponible' }, times: 1 });
     await page.locator('ion-radio.answer-yes').click();
-    await expect(page.locator('ion-button.answer')).toHaveAttribute('disabled', '');
+    await expect(page.locator('ion-toast')).toContainText('Service indisponible');
+    // The stored quote is still the last priced one: paying now would pay the wrong quote.
+    await expect(answer).toHaveAttribute('disabled', '');
+    await closeToasts(page);
+    await page.locator('ion-radio.answer-no').click();
+    await page.locator('ion-radio.answer-yes').click();
     await expect(page.locator('ion-item[data-field="nom_1"]')).toBeVisible();
-    await expect(page.locator('ion-button.answer')).toHaveAttribute('disabled', '');
+    await type(page, 'nom_1', 'Mbarga');
+    await choose(page, 'fumeur_1', 'Non');
+    await expect(answer).not.toHaveAttribute('disabled', '');
   });
 
   test('without an amount goes to no payment', async ({ page }) => {
