@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { ALICE, expect, fake, openMenu, seedStore, signIn, test } from './support';
-import { CAMEROON } from './visitor';
+import { CAMEROON, switchLanguageInSideMenu } from './visitor';
 import { callsTo, choose, closeToasts, type } from './quotes';
 
 test.beforeEach(async () => fake.reset());
@@ -71,6 +71,17 @@ test.describe('the quote history', () => {
     );
     await page.locator('ion-fab-button.new-quote').click();
     await expect(page).toHaveURL(/\/product-devis\/1$/);
+  });
+
+  test('loads the list again in the new language, keeping the chosen segment', async ({ page }) => {
+    await openHistory(page);
+    await page.locator('ion-segment-button.segment-others').click();
+    await expect(cards(page).first().locator('.status')).toHaveText('Offre acceptée');
+    await switchLanguageInSideMenu(page);
+    await expect(page.locator('app-all-devis ion-title')).toHaveText('My quotes');
+    await expect(cards(page).first().locator('.status')).toHaveText('Offer accepted');
+    await expect(cards(page).locator('.product-name')).toHaveText(['Assurance Voyage', 'Multirisque Habitation', 'Individuelle Accident']);
+    expect(callsTo(await fake.requests(), '/devis/getmesdevis').map((c) => c.headers.lang)).toEqual(['fr', 'en']);
   });
 
   test('asks for the list with the bearer of the signed-in client', async ({ page }) => {
