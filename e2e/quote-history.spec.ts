@@ -27,10 +27,15 @@ async function openOffer(page: Page, product: string): Promise<void> {
 }
 
 test.describe('the quote history', () => {
-  test('lists the offers to confirm and the other quotes, and opens their details', async ({ page }) => {
+  test('lists the offers to confirm and the other quotes, and opens their details', async ({
+    page,
+  }) => {
     await openHistory(page);
     await expect(page.locator('app-all-devis ion-title')).toHaveText('Mes devis');
-    await expect(cards(page).locator('.product-name')).toHaveText(['Assurance Automobile', 'Assurance Etude']);
+    await expect(cards(page).locator('.product-name')).toHaveText([
+      'Assurance Automobile',
+      'Assurance Etude',
+    ]);
     const car = cards(page).first();
     await expect(car.locator('.created')).toHaveText('05/03/2021  14:07');
     await expect(car.locator('.prime')).toHaveText('150000 XAF');
@@ -60,7 +65,9 @@ test.describe('the quote history', () => {
     await expect(page.locator('.recap-row')).toHaveCount(0);
   });
 
-  test('shows the text of an empty history under "Autres" and the plus button', async ({ page }) => {
+  test('shows the text of an empty history under "Autres" and the plus button', async ({
+    page,
+  }) => {
     await fake.state({ quotes: { 7: [] } });
     await openHistory(page);
     await expect(cards(page)).toHaveCount(0);
@@ -80,8 +87,14 @@ test.describe('the quote history', () => {
     await switchLanguageInSideMenu(page);
     await expect(page.locator('app-all-devis ion-title')).toHaveText('My quotes');
     await expect(cards(page).first().locator('.status')).toHaveText('Offer accepted');
-    await expect(cards(page).locator('.product-name')).toHaveText(['Assurance Voyage', 'Multirisque Habitation', 'Individuelle Accident']);
-    expect(callsTo(await fake.requests(), '/devis/getmesdevis').map((c) => c.headers.lang)).toEqual(['fr', 'en']);
+    await expect(cards(page).locator('.product-name')).toHaveText([
+      'Assurance Voyage',
+      'Multirisque Habitation',
+      'Individuelle Accident',
+    ]);
+    expect(callsTo(await fake.requests(), '/devis/getmesdevis').map((c) => c.headers.lang)).toEqual(
+      ['fr', 'en'],
+    );
   });
 
   test('asks for the list with the bearer of the signed-in client', async ({ page }) => {
@@ -92,7 +105,9 @@ test.describe('the quote history', () => {
   });
 
   for (const path of ['/all-devis', '/details-devis/12']) {
-    test(`is closed to a visitor, even with a client kept from an earlier run: ${path}`, async ({ page }) => {
+    test(`is closed to a visitor, even with a client kept from an earlier run: ${path}`, async ({
+      page,
+    }) => {
       await seedStore(page, {
         onoarding: 'true',
         user_country: JSON.stringify(CAMEROON),
@@ -106,7 +121,9 @@ test.describe('the quote history', () => {
 });
 
 test.describe('an offer', () => {
-  test('accepted with mobile payment saves the subscription and opens the payment of the offer', async ({ page }) => {
+  test('accepted with mobile payment saves the subscription and opens the payment of the offer', async ({
+    page,
+  }) => {
     await openOffer(page, 'Assurance Automobile');
     await expect(page.locator('.offer-intro')).toHaveText(
       "Un devis pour un contrat Assurance Automobile d'un montant de 150000XAF a été effectué pour vous.",
@@ -143,7 +160,11 @@ test.describe('an offer', () => {
   test('cannot be accepted until its subscription form has loaded', async ({ page }) => {
     await openOffer(page, 'Assurance Automobile');
     const answer = page.locator('ion-button.answer');
-    await fake.fail('/devis/get-formulaire-souscription-paie', { status: 500, body: { message: 'Service indisponible' }, times: 1 });
+    await fake.fail('/devis/get-formulaire-souscription-paie', {
+      status: 500,
+      body: { message: 'Service indisponible' },
+      times: 1,
+    });
     await page.locator('ion-radio.answer-yes').click();
     await expect(page.locator('ion-toast')).toContainText('Service indisponible');
     // The stored quote is still the last priced one: paying now would pay the wrong quote.
@@ -175,10 +196,16 @@ test.describe('an offer', () => {
     await page.locator('ion-action-sheet .pay-agency').click();
     await expect(page).toHaveURL(/\/all-devis$/);
     const [sent] = callsTo(await fake.requests(), '/devis/post-souscription');
-    expect(sent.body).toEqual({ respond: 'Offre acceptée', moyen_paiement: 'agence', devis_id: 16 });
+    expect(sent.body).toEqual({
+      respond: 'Offre acceptée',
+      moyen_paiement: 'agence',
+      devis_id: 16,
+    });
   });
 
-  test('refused with a reason returns to the history, which keeps its last list', async ({ page }) => {
+  test('refused with a reason returns to the history, which keeps its last list', async ({
+    page,
+  }) => {
     await openOffer(page, 'Assurance Automobile');
     await page.locator('ion-radio.answer-yes').click();
     await expect(page.locator('ion-item[data-field="nom_1"]')).toBeVisible();
@@ -190,7 +217,13 @@ test.describe('an offer', () => {
     await answer.click();
     await expect(page).toHaveURL(/\/all-devis$/);
     const [sent] = callsTo(await fake.requests(), '/devis/put-rejet-devis');
-    expect(sent.body).toEqual({ respond: 'Offre refusée', motif: 'Trop cher', pays_id: '1', devis_id: 12, user_id: '7' });
+    expect(sent.body).toEqual({
+      respond: 'Offre refusée',
+      motif: 'Trop cher',
+      pays_id: '1',
+      devis_id: 12,
+      user_id: '7',
+    });
     expect(sent.headers.authorization).toBe('Bearer token-alice');
     // The history below was not loaded again: the quote keeps its segment until a refresh.
     await expect(cards(page).filter({ hasText: 'Assurance Automobile' })).toBeVisible();

@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, fake, seedStore, test } from './support';
 import { CAMEROON, CONGO } from './visitor';
-import { CAMEROON_QUOTE, GENERAL_QUOTE, callsTo, choose, closeToasts, openResultInMemory, type } from './quotes';
+import {
+  CAMEROON_QUOTE,
+  GENERAL_QUOTE,
+  callsTo,
+  choose,
+  closeToasts,
+  openResultInMemory,
+  type,
+} from './quotes';
 
 test.beforeEach(async () => fake.reset());
 
@@ -32,7 +40,9 @@ async function pay(page: Page, card: number, how: 'pay-mobile' | 'pay-agency'): 
 }
 
 test.describe('the Cameroon result layout', () => {
-  test('shows the recap, the insured blocks and each package in the French currency format', async ({ page }) => {
+  test('shows the recap, the insured blocks and each package in the French currency format', async ({
+    page,
+  }) => {
     await openCameroonResult(page);
     await expect(page.locator('app-devis-result ion-title')).toHaveText('Souscription');
     await expect(page.locator('.recap-row .recap-label')).toHaveText(['civilite', 'marque']);
@@ -41,12 +51,17 @@ test.describe('the Cameroon result layout', () => {
     const first = cards(page).first();
     await expect(first.locator('.package-name')).toContainText('Formule Essentielle');
     await expect(first.locator('.cover')).toHaveText(/Responsabilité civile\s*50\s000\sXAF/);
-    await expect(first.locator('.option')).toHaveText([/Adulte 1\s*20\s000\sXAF/, /Enfant 1\s*10\s001\sXAF/]);
+    await expect(first.locator('.option')).toHaveText([
+      /Adulte 1\s*20\s000\sXAF/,
+      /Enfant 1\s*10\s001\sXAF/,
+    ]);
     await expect(first.locator('.to-pay')).toHaveText(/Montant à payer:\s*125\s000\sXAF/);
     await expect(page.locator('app-condition-general')).toHaveCount(0);
   });
 
-  test('subscribes with mobile payment and opens the payment of the package amount', async ({ page }) => {
+  test('subscribes with mobile payment and opens the payment of the package amount', async ({
+    page,
+  }) => {
     await openCameroonResult(page);
     const subscribe = cards(page).first().locator('ion-button.subscribe');
     await expect(subscribe).toHaveAttribute('disabled', '');
@@ -70,7 +85,9 @@ test.describe('the Cameroon result layout', () => {
     expect(sent.headers.authorization).toBeUndefined();
   });
 
-  test('records an agency payment, tells the client to pay at a branch and returns to the products', async ({ page }) => {
+  test('records an agency payment, tells the client to pay at a branch and returns to the products', async ({
+    page,
+  }) => {
     await openCameroonResult(page);
     await fillInsured(page);
     await pay(page, 1, 'pay-agency');
@@ -78,12 +95,20 @@ test.describe('the Cameroon result layout', () => {
     await expect(page.locator('ion-toast')).toContainText('Merci de passer dans une agence Kovara');
     const [sent] = callsTo(await fake.requests(), '/devis/post-souscription');
     expect(sent.body).toEqual({
-      nom_1: 'Mbarga', antecedents_1: 'Non', nom_2: 'Eto', antecedents_2: 'Non',
-      moyen_paiement: 'agence', amount: 180000, devis_id: 41, nombre_assure: 2,
+      nom_1: 'Mbarga',
+      antecedents_1: 'Non',
+      nom_2: 'Eto',
+      antecedents_2: 'Non',
+      moyen_paiement: 'agence',
+      amount: 180000,
+      devis_id: 41,
+      nombre_assure: 2,
     });
   });
 
-  test('records the agency choice of a quote without subscription fields as a quote update', async ({ page }) => {
+  test('records the agency choice of a quote without subscription fields as a quote update', async ({
+    page,
+  }) => {
     const { form_souscription, nombre_assures, ...bare } = CAMEROON_QUOTE;
     await openCameroonResult(page, bare);
     await pay(page, 0, 'pay-agency');
@@ -111,10 +136,16 @@ test.describe('the Cameroon result layout', () => {
     await expect(subscribe).not.toHaveAttribute('disabled', '');
   });
 
-  test('stays on the result after a failed subscription, ready for another tap', async ({ page }) => {
+  test('stays on the result after a failed subscription, ready for another tap', async ({
+    page,
+  }) => {
     await openCameroonResult(page);
     await fillInsured(page);
-    await fake.fail('/devis/post-souscription', { status: 422, body: { message: 'Formulaire incomplet' }, times: 1 });
+    await fake.fail('/devis/post-souscription', {
+      status: 422,
+      body: { message: 'Formulaire incomplet' },
+      times: 1,
+    });
     await pay(page, 0, 'pay-mobile');
     await expect(page.locator('ion-toast')).toContainText('Formulaire incomplet');
     await expect(page).toHaveURL(/\/devis-result\/201/);
@@ -129,10 +160,21 @@ test.describe('the general result layout', () => {
     await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CONGO) });
   });
 
-  test('shows the recap, the shown fields and the packages as the server sent them', async ({ page }) => {
-    await openResultInMemory(page, { typeProduct: 'TC-RDC-111', productId: 5, parApi: 'non', quote: GENERAL_QUOTE });
+  test('shows the recap, the shown fields and the packages as the server sent them', async ({
+    page,
+  }) => {
+    await openResultInMemory(page, {
+      typeProduct: 'TC-RDC-111',
+      productId: 5,
+      parApi: 'non',
+      quote: GENERAL_QUOTE,
+    });
     await closeToasts(page);
-    await expect(page.locator('app-result-devis-news .recap-label')).toHaveText(['civilite', 'nom', 'ville']);
+    await expect(page.locator('app-result-devis-news .recap-label')).toHaveText([
+      'civilite',
+      'nom',
+      'ville',
+    ]);
     await expect(page.locator('app-result-devis-news ion-item.field')).toHaveCount(3);
     await expect(page.locator('ion-item[data-field="interne"]')).toHaveCount(0);
     await expect(page.locator('.note')).toHaveText('** Tarif valable 30 jours **');
@@ -156,9 +198,15 @@ test.describe('the general result layout', () => {
     await expect(page).toHaveURL(/\/afrikpay\/750\/USD\/DEV-CD-077$/);
     const [sent] = callsTo(await fake.requests(), '/devis/post-souscription');
     expect(sent.body).toEqual({
-      nom: 'Kabila', statut_pro: 'Indépendant', age: null,
-      moyen_paiement: 'Paiement Mobile', amount: 750, nom_package: 'Pack Sérénité', agent_id: null,
-      devis_id: 77, nombre_assure: 3,
+      nom: 'Kabila',
+      statut_pro: 'Indépendant',
+      age: null,
+      moyen_paiement: 'Paiement Mobile',
+      amount: 750,
+      nom_package: 'Pack Sérénité',
+      agent_id: null,
+      devis_id: 77,
+      nombre_assure: 3,
     });
   });
 
@@ -170,14 +218,25 @@ test.describe('the general result layout', () => {
 });
 
 test.describe('the general-conditions consent', () => {
-  test('waits for a slow look-up, then needs the document opened and the box ticked', async ({ page, context }) => {
+  test('waits for a slow look-up, then needs the document opened and the box ticked', async ({
+    page,
+    context,
+  }) => {
     await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CONGO) });
     await fake.fail('/condition-generale/condition-generale-by-produit', { delay: 1500, times: 1 });
-    await openResultInMemory(page, { typeProduct: 'TC-RDC-111', productId: 5, parApi: 'non', quote: { ...GENERAL_QUOTE, form_souscription: [] }, conditionsOf: 5 });
+    await openResultInMemory(page, {
+      typeProduct: 'TC-RDC-111',
+      productId: 5,
+      parApi: 'non',
+      quote: { ...GENERAL_QUOTE, form_souscription: [] },
+      conditionsOf: 5,
+    });
     await closeToasts(page);
     const subscribe = cards(page).first().locator('ion-button.subscribe');
     const consent = page.locator('app-condition-general');
-    await expect(consent).toContainText('En souscrivant à ce produit, vous acceptez avoir lu les conditions générales');
+    await expect(consent).toContainText(
+      'En souscrivant à ce produit, vous acceptez avoir lu les conditions générales',
+    );
     await expect(subscribe).toHaveAttribute('disabled', '');
 
     const box = consent.locator('ion-checkbox');
@@ -186,7 +245,9 @@ test.describe('the general-conditions consent', () => {
     const asked = context.waitForEvent('request', (r) => r.url().includes('/files/conditions/'));
     const opened = context.waitForEvent('page');
     await consent.locator('.consent-link').click();
-    expect((await asked).url()).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/files\/conditions\/auto-fr\.pdf$/);
+    expect((await asked).url()).toMatch(
+      /^https:\/\/127\.0\.0\.1:\d+\/files\/conditions\/auto-fr\.pdf$/,
+    );
     await (await opened).close();
     await box.click();
     await expect(subscribe).not.toHaveAttribute('disabled', '');
@@ -203,9 +264,18 @@ test.describe('the general-conditions consent', () => {
 
   test('is not asked for a product without general conditions', async ({ page }) => {
     await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CONGO) });
-    await openResultInMemory(page, { typeProduct: 'TC-RDC-111', productId: 9, parApi: 'non', quote: { ...GENERAL_QUOTE, form_souscription: [] }, conditionsOf: 9 });
+    await openResultInMemory(page, {
+      typeProduct: 'TC-RDC-111',
+      productId: 9,
+      parApi: 'non',
+      quote: { ...GENERAL_QUOTE, form_souscription: [] },
+      conditionsOf: 9,
+    });
     await closeToasts(page);
-    await expect(cards(page).first().locator('ion-button.subscribe')).not.toHaveAttribute('disabled', '');
+    await expect(cards(page).first().locator('ion-button.subscribe')).not.toHaveAttribute(
+      'disabled',
+      '',
+    );
     await expect(page.locator('app-condition-general')).toHaveCount(0);
   });
 });

@@ -31,14 +31,16 @@ export default function (api, { fixture }) {
 
   api.post('/devis/post-souscription', (req, state) => {
     const body = req.body ?? {};
-    if (body.devis_id === undefined) return { __status: 422, body: { message: 'Le devis est requis.' } };
+    if (body.devis_id === undefined)
+      return { __status: 422, body: { message: 'Le devis est requis.' } };
     (state.subscriptions ??= []).push(body);
     return { message: 'Souscription enregistrée', data: { devis_id: body.devis_id } };
   });
 
   api.post('/devis/save-montant-agence', (req, state) => {
     const body = req.body ?? {};
-    if (body.devis_id === undefined) return { __status: 422, body: { message: 'Le devis est requis.' } };
+    if (body.devis_id === undefined)
+      return { __status: 422, body: { message: 'Le devis est requis.' } };
     (state.agencyChoices ??= []).push(body);
     return { message: 'Choix enregistré', data: null };
   });
@@ -48,7 +50,9 @@ export default function (api, { fixture }) {
     if (error) return error;
     const body = req.body ?? {};
     if (!body.motif) return { __status: 422, body: { message: 'Le motif est requis.' } };
-    const quote = quotesOf(state, client.infos.id).find((q) => String(q.id) === String(body.devis_id));
+    const quote = quotesOf(state, client.infos.id).find(
+      (q) => String(q.id) === String(body.devis_id),
+    );
     if (!quote) return { __status: 404, body: { message: 'Devis introuvable' } };
     Object.assign(quote, { statut: 5, statut_human: 'Rejété' });
     return { message: 'Offre refusée', data: null };

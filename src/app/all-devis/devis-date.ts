@@ -11,7 +11,10 @@ export function devisDate(text: unknown): string {
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = m;
   let date: Date;
   if (zone) {
-    const offset = zone.toUpperCase() === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+    const offset =
+      zone.toUpperCase() === 'Z'
+        ? 0
+        : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
     date = new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s) - offset * 60000);
   } else {
     date = new Date(+y, +mo - 1, +d, +h, +mi, +s);

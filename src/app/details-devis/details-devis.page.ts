@@ -6,7 +6,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { devisDate } from '../all-devis/devis-date';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { asText, parseRecord } from '../devis-result/subscription/recap';
-import { FieldBlock, FieldControl, addControls, offerBlocks, removeControls } from '../devis-result/subscription/subscription-fields';
+import {
+  FieldBlock,
+  FieldControl,
+  addControls,
+  offerBlocks,
+  removeControls,
+} from '../devis-result/subscription/subscription-fields';
 import { CotationResult, OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { SubmitLock } from '../services/utils/submit-lock';
@@ -73,7 +79,13 @@ export class DetailsDevisPage implements OnInit {
   /** The answer can go once chosen, complete, and (for an acceptance) with its form loaded. */
   protected get answerDisabled(): boolean {
     const acceptingWithoutForm = this.offer === ACCEPTED && !this.subs_form;
-    return !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm || this.submit.running;
+    return (
+      !this.offer ||
+      this.form.invalid ||
+      acceptingWithoutForm ||
+      this.loadingForm ||
+      this.submit.running
+    );
   }
 
   async chooseAnswer(event: Event): Promise<void> {
@@ -111,7 +123,9 @@ export class DetailsDevisPage implements OnInit {
   /** Follows each answer of a subscription question; a "Oui" may need an agent's review. */
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable = !this.blocks.flatMap((b) => b.controls).some((x) => x.checks && this.form.get(x.name)?.value === 'Oui');
+    this.assurable = !this.blocks
+      .flatMap((b) => b.controls)
+      .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui');
     if (c.checks && value === 'Oui') {
       const [title, message] = await Promise.all([
         this.devisService.func_translate('sorry'),
@@ -124,7 +138,8 @@ export class DetailsDevisPage implements OnInit {
   async respondOffer(): Promise<void> {
     const devis = this.devis;
     const acceptingWithoutForm = this.offer === ACCEPTED && !this.subs_form;
-    if (!devis || !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm) return;
+    if (!devis || !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm)
+      return;
     const values = this.form.getRawValue() as Record<string, unknown>;
     if (this.offer === REFUSED) await this.devisService.rejectDevis(devis.id, values);
     else await this.choosePayment(devis, values);
@@ -136,8 +151,18 @@ export class DetailsDevisPage implements OnInit {
       header: await t('moyen_payment'),
       cssClass: 'payment-choice',
       buttons: [
-        { text: await t('payment_mobile'), icon: 'phone-portrait-outline', data: 'mobile', cssClass: 'pay-mobile' },
-        { text: await t('payer_agence'), icon: 'home-outline', data: 'agence', cssClass: 'pay-agency' },
+        {
+          text: await t('payment_mobile'),
+          icon: 'phone-portrait-outline',
+          data: 'mobile',
+          cssClass: 'pay-mobile',
+        },
+        {
+          text: await t('payer_agence'),
+          icon: 'home-outline',
+          data: 'agence',
+          cssClass: 'pay-agency',
+        },
         { text: await t('cancel'), icon: 'close-outline', role: 'cancel', cssClass: 'pay-close' },
       ],
     });
@@ -150,9 +175,20 @@ export class DetailsDevisPage implements OnInit {
         return;
       }
       if (await this.devisService.saveSouscription(values, devis.id, this.repeat_form as number))
-        await this.router.navigate(['/afrikpay', String(devis.prime), devis.devise ?? '', devis.code_devis ?? '']);
+        await this.router.navigate([
+          '/afrikpay',
+          String(devis.prime),
+          devis.devise ?? '',
+          devis.code_devis ?? '',
+        ]);
     } else if (data === 'agence') {
-      if (await this.devisService.saveSouscription({ ...values, moyen_paiement: 'agence' }, devis.id, this.repeat_form as number))
+      if (
+        await this.devisService.saveSouscription(
+          { ...values, moyen_paiement: 'agence' },
+          devis.id,
+          this.repeat_form as number,
+        )
+      )
         await this.router.navigateByUrl('/all-devis');
     }
   }

@@ -5,7 +5,14 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndo, cartOutline, closeOutline, homeOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
+import {
+  arrowUndo,
+  cartOutline,
+  closeOutline,
+  homeOutline,
+  personOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
 import { SearchAgentsComponent } from '../components/search-agents/search-agents.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
@@ -19,7 +26,14 @@ import { SouscriptionPaymentService } from './subscription/souscription-payment.
 
 // The Cameroon layout prints amounts in the French currency format; only this screen needs it.
 registerLocaleData(localeFr, 'fr');
-addIcons({ arrowUndo, cartOutline, closeOutline, homeOutline, personOutline, phonePortraitOutline });
+addIcons({
+  arrowUndo,
+  cartOutline,
+  closeOutline,
+  homeOutline,
+  personOutline,
+  phonePortraitOutline,
+});
 
 @NgModule({
   imports: [

@@ -26,10 +26,34 @@ describe('the result layout', () => {
 
 describe('splitStringSplace', () => {
   it.each([
-    { text: 'A:Salarié,B:Indépendant', options: [{ key: 'A', label: 'Salarié' }, { key: 'B', label: 'Indépendant' }] },
-    { text: 'Oui,Non', options: [{ key: 'Oui', label: 'Oui' }, { key: 'Non', label: 'Non' }] },
-    { text: 'A:x:y,B', options: [{ key: 'A', label: 'x' }, { key: 'B', label: undefined }] },
-    { text: 'Oui, Non', options: [{ key: 'Oui', label: 'Oui' }, { key: ' Non', label: ' Non' }] },
+    {
+      text: 'A:Salarié,B:Indépendant',
+      options: [
+        { key: 'A', label: 'Salarié' },
+        { key: 'B', label: 'Indépendant' },
+      ],
+    },
+    {
+      text: 'Oui,Non',
+      options: [
+        { key: 'Oui', label: 'Oui' },
+        { key: 'Non', label: 'Non' },
+      ],
+    },
+    {
+      text: 'A:x:y,B',
+      options: [
+        { key: 'A', label: 'x' },
+        { key: 'B', label: undefined },
+      ],
+    },
+    {
+      text: 'Oui, Non',
+      options: [
+        { key: 'Oui', label: 'Oui' },
+        { key: ' Non', label: ' Non' },
+      ],
+    },
     { text: '', options: [{ key: '', label: '' }] },
     { text: null, options: [{ key: '', label: '' }] },
   ])('reads $text', ({ text, options }) => {
@@ -65,24 +89,39 @@ describe('amounts', () => {
 
 describe('the recap', () => {
   it('puts the civility first and keeps the other keys in order', () => {
-    expect(getkeys({ nom: 'A', civilite: 'M.', ville: 'Douala' })).toEqual(['civilite', 'nom', 'ville']);
+    expect(getkeys({ nom: 'A', civilite: 'M.', ville: 'Douala' })).toEqual([
+      'civilite',
+      'nom',
+      'ville',
+    ]);
     expect(getkeys(undefined)).toEqual([]);
   });
 
-  it.each([['{"a":1}', { a: 1 }], ['not json', undefined], [null, undefined], ['[1]', undefined], ['"x"', undefined]])(
-    'parses %s',
-    (text, record) => expect(parseRecord(text)).toEqual(record),
-  );
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['not json', undefined],
+    [null, undefined],
+    ['[1]', undefined],
+    ['"x"', undefined],
+  ])('parses %s', (text, record) => expect(parseRecord(text)).toEqual(record));
 });
 
 describe('subscription fields', () => {
   const fields = [
     { nom_champ: 'nom', libelle: 'Nom', type: 'text', requis: 1, is_list: false },
-    { nom_champ: 'fumeur', libelle: 'Fumeur', type: 'list', valeurs: 'Non,Oui', requis: true, is_list: true },
+    {
+      nom_champ: 'fumeur',
+      libelle: 'Fumeur',
+      type: 'list',
+      valeurs: 'Non,Oui',
+      requis: true,
+      is_list: true,
+    },
     { nom_champ: 'birth_date', libelle: 'Né le', type: 'date', requis: 0, is_list: false },
     { nom_champ: 'date_effet', libelle: 'Effet', type: 'date', requis: 0, is_list: false },
   ];
-  const names = (blocks: ReturnType<typeof cameroonBlocks>) => blocks.map((b) => b.controls.map((c) => c.name));
+  const names = (blocks: ReturnType<typeof cameroonBlocks>) =>
+    blocks.map((b) => b.controls.map((c) => c.name));
 
   it.each([
     [2, 2],
@@ -102,7 +141,14 @@ describe('subscription fields', () => {
       ['nom_2', 'fumeur_2', 'birth_date_2', 'date_effet_2'],
     ]);
     const [nom, fumeur, birth, effet] = blocks[0].controls;
-    expect([nom.kind, fumeur.kind, fumeur.checks, birth.max, birth.min, effet.min]).toEqual(['text', 'select', true, '2026-01-15', undefined, '2026-01-15']);
+    expect([nom.kind, fumeur.kind, fumeur.checks, birth.max, birth.min, effet.min]).toEqual([
+      'text',
+      'select',
+      true,
+      '2026-01-15',
+      undefined,
+      '2026-01-15',
+    ]);
     expect(fumeur.options.map((o) => o.value)).toEqual(['Non', 'Oui']);
   });
 
@@ -124,16 +170,24 @@ describe('subscription fields', () => {
     expect(names(single)).toEqual([['usage', 'depart']]);
     const [usage, depart] = single[0].controls;
     expect([usage.options, usage.star, usage.checks, depart.min]).toEqual([
-      [{ value: 'P', label: 'Privé' }, { value: 'C', label: 'Commercial' }],
+      [
+        { value: 'P', label: 'Privé' },
+        { value: 'C', label: 'Commercial' },
+      ],
       false,
       false,
       '2026-01-15',
     ]);
-    expect(cameroonBlocks([{ nom_champ: 'depart', type: 'date' }], 0, '487', 'x')[0].controls[0].min).toBeUndefined();
+    expect(
+      cameroonBlocks([{ nom_champ: 'depart', type: 'date' }], 0, '487', 'x')[0].controls[0].min,
+    ).toBeUndefined();
   });
 
   it('numbers the offer fields per person and keeps blanks in the options', () => {
-    const blocks = offerBlocks([{ nom_champ: 'choix', type: 'list', valeurs: 'Oui, Non', is_list: true }], '2');
+    const blocks = offerBlocks(
+      [{ nom_champ: 'choix', type: 'list', valeurs: 'Oui, Non', is_list: true }],
+      '2',
+    );
     expect(names(blocks)).toEqual([['choix_1'], ['choix_2']]);
     expect(blocks[0].controls[0].options.map((o) => o.value)).toEqual(['Oui', ' Non']);
     expect(names(offerBlocks([{ nom_champ: 'nom', type: 'text' }], null))).toEqual([['nom']]);
@@ -143,13 +197,47 @@ describe('subscription fields', () => {
 describe('the general layout fields', () => {
   const controls = newsControls(
     [
-      { id: 1, nom_champ: 'nom', libelle: 'Nom Complet', type: 'string', valeurs: 'nombre_assure', requis: 1, disabled: 0 },
-      { id: 2, nom_champ: 'ville', libelle: 'Ville', type: 'text', valeurs: 'Kinshasa', requis: 0, disabled: 0 },
+      {
+        id: 1,
+        nom_champ: 'nom',
+        libelle: 'Nom Complet',
+        type: 'string',
+        valeurs: 'nombre_assure',
+        requis: 1,
+        disabled: 0,
+      },
+      {
+        id: 2,
+        nom_champ: 'ville',
+        libelle: 'Ville',
+        type: 'text',
+        valeurs: 'Kinshasa',
+        requis: 0,
+        disabled: 0,
+      },
       { id: 3, nom_champ: 'cache', libelle: 'Caché', type: 'text', requis: 1, disabled: 1 },
       { id: 4, nom_champ: 'note', libelle: 'Note', type: 'longtext', requis: 1, disabled: 0 },
       { id: 5, nom_champ: 'cases', libelle: 'Cases', type: 'checkbox', requis: 1, disabled: 0 },
-      { id: 6, nom_champ: 'age', libelle: 'Age', type: 'number', requis: 1, disabled: 0, min: 1, max: 5 },
-      { id: 7, nom_champ: 'enfants', libelle: 'Enfants', type: 'number', requis: 1, disabled: 0, min: 0, max: 5 },
+      {
+        id: 6,
+        nom_champ: 'age',
+        libelle: 'Age',
+        type: 'number',
+        requis: 1,
+        disabled: 0,
+        min: 1,
+        max: 5,
+      },
+      {
+        id: 7,
+        nom_champ: 'enfants',
+        libelle: 'Enfants',
+        type: 'number',
+        requis: 1,
+        disabled: 0,
+        min: 0,
+        max: 5,
+      },
       { id: 8, nom_champ: 'ne', libelle: 'Né le', type: 'date', requis: 1, disabled: 0, max: 1 },
     ],
     '2026-01-15',
@@ -166,6 +254,12 @@ describe('the general layout fields', () => {
   it('checks ranges only with both bounds set and not zero, strictly between them', () => {
     const age = controls.find((c) => c.name === 'age')!;
     expect(controls.find((c) => c.name === 'enfants')?.range).toBeUndefined();
-    expect([3, 5, 1, '', '4'].map((v) => inRange(v, age.range!))).toEqual([true, false, false, false, true]);
+    expect([3, 5, 1, '', '4'].map((v) => inRange(v, age.range!))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 });

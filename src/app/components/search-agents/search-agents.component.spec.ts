@@ -9,7 +9,8 @@ describe('SearchAgentsComponent', () => {
   let dismissed: unknown[];
   let modal: SearchAgentsComponent;
 
-  const typed = (value: string) => modal.searcTerm(new CustomEvent('ionInput', { detail: { value } }));
+  const typed = (value: string) =>
+    modal.searcTerm(new CustomEvent('ionInput', { detail: { value } }));
   const answer = async (term: string, value: unknown) => {
     answers.get(term)!.resolve(value);
     await Promise.resolve();
@@ -32,7 +33,10 @@ describe('SearchAgentsComponent', () => {
             },
           },
         },
-        { provide: ModalController, useValue: { dismiss: async (v?: unknown) => void dismissed.push(v) } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (v?: unknown) => void dismissed.push(v) },
+        },
       ],
     });
     modal = TestBed.runInInjectionContext(() => new SearchAgentsComponent());

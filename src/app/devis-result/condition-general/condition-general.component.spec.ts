@@ -8,7 +8,8 @@ describe('ConditionGeneralComponent', () => {
   let block: ConditionGeneralComponent;
   let events: string[];
 
-  const tick = (checked: boolean) => block.checkedChange(new CustomEvent('ionChange', { detail: { checked } }));
+  const tick = (checked: boolean) =>
+    block.checkedChange(new CustomEvent('ionChange', { detail: { checked } }));
   const tapLink = () => block.openConditions(new Event('click'));
 
   beforeEach(() => {
@@ -33,7 +34,10 @@ describe('ConditionGeneralComponent', () => {
     tapLink();
     await Promise.resolve();
     expect(events).toEqual(['open:true', 'checked:true', 'checked:false', 'open:true']);
-    expect(browser.opened).toEqual(['https://docs.kovara.example/cg.pdf', 'https://docs.kovara.example/cg.pdf']);
+    expect(browser.opened).toEqual([
+      'https://docs.kovara.example/cg.pdf',
+      'https://docs.kovara.example/cg.pdf',
+    ]);
   });
 
   it('opens nothing that is not a web address', async () => {

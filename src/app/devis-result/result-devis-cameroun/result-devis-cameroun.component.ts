@@ -4,7 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
-import { AgentRecord, CotationResult, DevisPackage } from '../../services/devis/devis-history.models';
+import {
+  AgentRecord,
+  CotationResult,
+  DevisPackage,
+} from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
@@ -14,7 +18,13 @@ import { frenchAmount } from '../subscription/amounts';
 import { asText, getkeys, parseRecord } from '../subscription/recap';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
-import { FieldBlock, FieldControl, addControls, cameroonBlocks, localDate } from '../subscription/subscription-fields';
+import {
+  FieldBlock,
+  FieldControl,
+  addControls,
+  cameroonBlocks,
+  localDate,
+} from '../subscription/subscription-fields';
 
 /** The result of a quote made with the Cameroon form: recap, subscription form, consent, packages. */
 @Component({
@@ -53,7 +63,9 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   blocks: FieldBlock[] = [];
   protected readonly submit = new SubmitLock();
 
-  private readonly logged = this.storage.getItem('logged').then((v) => (this.is_connect_user = v instanceof Error ? null : v));
+  private readonly logged = this.storage
+    .getItem('logged')
+    .then((v) => (this.is_connect_user = v instanceof Error ? null : v));
   private readonly consentLoaded = this.consent.load();
 
   async ngOnInit(): Promise<void> {
@@ -66,7 +78,12 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
     this.has_condoleance = Array.isArray(result.cotation?.[0]?.montants);
     this.has_details = !!result.has_details;
     this.devis_rewind = parseRecord(result.devis?.info_devis);
-    this.blocks = cameroonBlocks(result.form_souscription, result.nombre_assures, this.currentProduct, localDate(this.todayDate));
+    this.blocks = cameroonBlocks(
+      result.form_souscription,
+      result.nombre_assures,
+      this.currentProduct,
+      localDate(this.todayDate),
+    );
     addControls(this.form, this.blocks);
     this.devis_result = result;
   }
@@ -97,14 +114,25 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   /** Adult rows, then child rows, of a package's per-person premiums. */
   concatArrayAdultChild(option: DevisPackage['option']): { label: string; prime: unknown }[] {
     return [
-      ...(option?.adulte ?? []).map((a) => ({ label: String(a.numero_adulte ?? ''), prime: a.prime })),
-      ...(option?.enfant ?? []).map((e) => ({ label: String(e.numero_enfant ?? ''), prime: e.prime })),
+      ...(option?.adulte ?? []).map((a) => ({
+        label: String(a.numero_adulte ?? ''),
+        prime: a.prime,
+      })),
+      ...(option?.enfant ?? []).map((e) => ({
+        label: String(e.numero_enfant ?? ''),
+        prime: e.prime,
+      })),
     ];
   }
 
   protected get subscribeDisabled(): boolean {
     const needsForm = !!this.devis_result?.form_souscription;
-    return (needsForm && this.form.invalid) || !this.consent.luConditionGenerale || !this.assurable || this.submit.running;
+    return (
+      (needsForm && this.form.invalid) ||
+      !this.consent.luConditionGenerale ||
+      !this.assurable ||
+      this.submit.running
+    );
   }
 
   /** Follows each answer of a per-person question; a "Oui" may need an agent's review. */

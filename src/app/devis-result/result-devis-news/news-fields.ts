@@ -32,21 +32,49 @@ const TEXT_LIKE: Record<string, string> = {
 const bound = (v: unknown) => (v == null || v === '' || Number(v) === 0 ? undefined : Number(v));
 
 /** The shown fields (disabled 0), in the server's order; choices and counts stay flat. */
-export function newsControls(fields: DevisFormField[] | null | undefined, today: string): NewsControl[] {
+export function newsControls(
+  fields: DevisFormField[] | null | undefined,
+  today: string,
+): NewsControl[] {
   return (Array.isArray(fields) ? fields : []).flatMap((field): NewsControl[] => {
     if (field.disabled != null && Number(field.disabled) !== 0) return [];
     const type = String(field.type ?? '');
     const libelle = String(field.libelle ?? '');
     const placeholder = 'Entrer ' + libelle.toLowerCase() + '...';
-    const base = { field, name: field.nom_champ, options: [], inputType: 'text', placeholder, required: isRequired(field.requis) };
-    if (type === 'list') return [{ ...base, kind: 'select', options: formatValuerForOptions(field.valeurs) }];
-    if (type === 'longtext') return [{ ...base, kind: 'longtext', placeholder: 'Entrer votre note ici...', required: false }];
+    const base = {
+      field,
+      name: field.nom_champ,
+      options: [],
+      inputType: 'text',
+      placeholder,
+      required: isRequired(field.requis),
+    };
+    if (type === 'list')
+      return [{ ...base, kind: 'select', options: formatValuerForOptions(field.valeurs) }];
+    if (type === 'longtext')
+      return [
+        { ...base, kind: 'longtext', placeholder: 'Entrer votre note ici...', required: false },
+      ];
     if (type === 'date')
-      return [{ ...base, kind: 'date', max: field.max != null && field.max !== '' ? today : undefined, min: field.min != null && field.min !== '' ? today : undefined }];
+      return [
+        {
+          ...base,
+          kind: 'date',
+          max: field.max != null && field.max !== '' ? today : undefined,
+          min: field.min != null && field.min !== '' ? today : undefined,
+        },
+      ];
     if (type in TEXT_LIKE) {
       const lo = bound(field.min);
       const hi = bound(field.max);
-      return [{ ...base, kind: 'input', inputType: TEXT_LIKE[type], range: lo !== undefined && hi !== undefined ? { min: lo, max: hi } : undefined }];
+      return [
+        {
+          ...base,
+          kind: 'input',
+          inputType: TEXT_LIKE[type],
+          range: lo !== undefined && hi !== undefined ? { min: lo, max: hi } : undefined,
+        },
+      ];
     }
     // Check boxes and radio groups have no control here.
     return [];
@@ -63,7 +91,10 @@ export function startingValue(c: NewsControl): string | null {
 export function newsForm(controls: NewsControl[]): FormGroup {
   const form = new FormGroup({});
   for (const c of controls)
-    form.addControl(c.name, new FormControl<string | null>(startingValue(c), c.required ? Validators.required : []));
+    form.addControl(
+      c.name,
+      new FormControl<string | null>(startingValue(c), c.required ? Validators.required : []),
+    );
   return form;
 }
 

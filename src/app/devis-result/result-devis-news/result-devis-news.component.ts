@@ -4,7 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
-import { AgentRecord, CotationResult, DevisFormField, DevisPackage } from '../../services/devis/devis-history.models';
+import {
+  AgentRecord,
+  CotationResult,
+  DevisFormField,
+  DevisPackage,
+} from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
@@ -52,7 +57,9 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   name_commercial: AgentRecord = { fullname: '' };
   protected readonly submit = new SubmitLock();
 
-  private readonly logged = this.storage.getItem('logged').then((v) => (v instanceof Error ? null : v));
+  private readonly logged = this.storage
+    .getItem('logged')
+    .then((v) => (v instanceof Error ? null : v));
   private readonly consentLoaded = this.consent.load();
 
   async ngOnInit(): Promise<void> {
@@ -92,7 +99,11 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   }
 
   protected get subscribeDisabled(): boolean {
-    return !this.consent.luConditionGenerale || (!!this.result?.form_souscription && this.form.invalid) || this.submit.running;
+    return (
+      !this.consent.luConditionGenerale ||
+      (!!this.result?.form_souscription && this.form.invalid) ||
+      this.submit.running
+    );
   }
 
   /** A key released in a box: frames a bounded value red outside its range. */
@@ -120,7 +131,9 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     await this.consentLoaded;
     const raw = form.getRawValue() as Record<string, unknown>;
     // "Choisir..." is no choice: an empty select goes as no value.
-    const values = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, v === '' ? null : v]));
+    const values = Object.fromEntries(
+      Object.entries(raw).map(([k, v]) => [k, v === '' ? null : v]),
+    );
     await this.payment.paiement({
       amount,
       values,

@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
-import { AgentRecord, CotationResult, SouscriptionRequest } from '../../services/devis/devis-history.models';
+import {
+  AgentRecord,
+  CotationResult,
+  SouscriptionRequest,
+} from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { isPayableAmount } from './amounts';
@@ -39,8 +43,18 @@ export class SouscriptionPaymentService {
       header: await t('moyen_payment'),
       cssClass: 'payment-choice',
       buttons: [
-        { text: await t('payment_mobile'), icon: 'phone-portrait-outline', data: 'mobile', cssClass: 'pay-mobile' },
-        { text: await t('payer_agence'), icon: 'home-outline', data: 'agence', cssClass: 'pay-agency' },
+        {
+          text: await t('payment_mobile'),
+          icon: 'phone-portrait-outline',
+          data: 'mobile',
+          cssClass: 'pay-mobile',
+        },
+        {
+          text: await t('payer_agence'),
+          icon: 'home-outline',
+          data: 'agence',
+          cssClass: 'pay-agency',
+        },
         { text: await t('close'), icon: 'close-outline', role: 'cancel', cssClass: 'pay-close' },
       ],
     });
@@ -62,8 +76,14 @@ export class SouscriptionPaymentService {
     };
     if (choice.logged === 'false') request.agent_id = choice.agent?.id ?? null;
     if (choice.conditionsOpened) request.condition_generale_lu = true;
-    if (!(await this.devis.saveSouscription(request, quote.devis.id, choice.repeatForm as number))) return;
-    await this.router.navigate(['/afrikpay', String(choice.amount), quote.devise ?? '', quote.devis.code ?? '']);
+    if (!(await this.devis.saveSouscription(request, quote.devis.id, choice.repeatForm as number)))
+      return;
+    await this.router.navigate([
+      '/afrikpay',
+      String(choice.amount),
+      quote.devise ?? '',
+      quote.devis.code ?? '',
+    ]);
   }
 
   private async payAtAgency(choice: PaymentChoice): Promise<void> {
@@ -71,7 +91,11 @@ export class SouscriptionPaymentService {
     if (id == null) return this.noAmount();
     let title: string;
     if (choice.hasFields) {
-      const request: SouscriptionRequest = { ...choice.values, moyen_paiement: 'agence', amount: choice.amount as number };
+      const request: SouscriptionRequest = {
+        ...choice.values,
+        moyen_paiement: 'agence',
+        amount: choice.amount as number,
+      };
       if (!(await this.devis.saveSouscription(request, id, choice.repeatForm as number))) return;
       title = await this.devis.func_translate('info');
     } else {

@@ -26,7 +26,8 @@ export interface FieldBlock {
   controls: FieldControl[];
 }
 
-export const isRequired = (requis: unknown): boolean => requis === true || requis === 1 || requis === '1';
+export const isRequired = (requis: unknown): boolean =>
+  requis === true || requis === 1 || requis === '1';
 
 /** The number of per-person blocks: the count's leading digits, none without any. */
 export function insuredBlocks(count: unknown): number {
@@ -58,7 +59,12 @@ const plainOptions = (valeurs: unknown) =>
     .split(',')
     .map((piece) => ({ value: piece, label: piece }));
 
-function control(field: DevisFormField, name: string, kind: FieldControl['kind'], extra: Partial<FieldControl> = {}): FieldControl {
+function control(
+  field: DevisFormField,
+  name: string,
+  kind: FieldControl['kind'],
+  extra: Partial<FieldControl> = {},
+): FieldControl {
   const required = isRequired(field.requis);
   return {
     name,
@@ -95,11 +101,16 @@ export function cameroonBlocks(
       controls: list.flatMap((field): FieldControl[] => {
         const name = `${field.nom_champ}_${i + 1}`;
         if (field.is_list === true || field.is_list === 1)
-          return [control(field, name, 'select', { options: plainOptions(field.valeurs), checks: true })];
+          return [
+            control(field, name, 'select', { options: plainOptions(field.valeurs), checks: true }),
+          ];
         if (listsOnly) return [];
         if (field.type === 'date') {
-          const limits =
-            BIRTH_DATES.includes(field.nom_champ) ? { max: today } : field.nom_champ === 'date_effet' ? { min: today } : {};
+          const limits = BIRTH_DATES.includes(field.nom_champ)
+            ? { max: today }
+            : field.nom_champ === 'date_effet'
+              ? { min: today }
+              : {};
           return [control(field, name, 'date', limits)];
         }
         return [control(field, name, 'text')];
@@ -112,7 +123,10 @@ export function cameroonBlocks(
         const name = field.nom_champ;
         if (field.type === 'list') {
           if (name === 'nombre_assure') return [];
-          const options = splitStringSplace(field.valeurs).map((o) => ({ value: o.key, label: o.label }));
+          const options = splitStringSplace(field.valeurs).map((o) => ({
+            value: o.key,
+            label: o.label,
+          }));
           return [control(field, name, 'select', { options, star: false })];
         }
         if (field.type === 'date') {
@@ -130,17 +144,26 @@ export function cameroonBlocks(
 }
 
 /** The subscription form of an offer on the quote details. */
-export function offerBlocks(fields: DevisFormField[] | null | undefined, count: unknown): FieldBlock[] {
+export function offerBlocks(
+  fields: DevisFormField[] | null | undefined,
+  count: unknown,
+): FieldBlock[] {
   const list = Array.isArray(fields) ? fields : [];
   const build = (suffix: string) =>
     list.map((field) => {
       const name = field.nom_champ + suffix;
       if (field.is_list === true || field.is_list === 1)
-        return control(field, name, 'select', { options: plainOptions(field.valeurs), checks: true });
+        return control(field, name, 'select', {
+          options: plainOptions(field.valeurs),
+          checks: true,
+        });
       return control(field, name, field.type === 'date' ? 'date' : 'text');
     });
   if (isSet(count)) {
-    return Array.from({ length: insuredBlocks(count) }, (_, i) => ({ number: i + 1, controls: build(`_${i + 1}`) }));
+    return Array.from({ length: insuredBlocks(count) }, (_, i) => ({
+      number: i + 1,
+      controls: build(`_${i + 1}`),
+    }));
   }
   return [{ controls: build('') }];
 }
@@ -149,7 +172,10 @@ export function offerBlocks(fields: DevisFormField[] | null | undefined, count: 
 export function addControls(form: FormGroup, blocks: FieldBlock[]): void {
   for (const block of blocks)
     for (const c of block.controls)
-      form.addControl(c.name, new FormControl<string | null>(null, c.required ? Validators.required : []));
+      form.addControl(
+        c.name,
+        new FormControl<string | null>(null, c.required ? Validators.required : []),
+      );
 }
 
 /** Takes the controls of drawn fields out of the form again. */

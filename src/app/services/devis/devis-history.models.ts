@@ -27,7 +27,13 @@ export interface DevisPackage {
     adulte?: { numero_adulte?: string; prime?: number | string | null }[];
     enfant?: { numero_enfant?: string; prime?: number | string | null }[];
   };
-  montants?: { prime_net?: number; frais?: unknown; nombre?: unknown; taxe?: number; ht?: number }[];
+  montants?: {
+    prime_net?: number;
+    frais?: unknown;
+    nombre?: unknown;
+    taxe?: number;
+    ht?: number;
+  }[];
   prime_net?: number | string | null;
   accessoires?: number | string | null;
   taxe?: number | string | null;

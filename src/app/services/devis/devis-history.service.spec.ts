@@ -19,7 +19,10 @@ describe('DevisService: subscription, history, offers and agents', () => {
       imports: world.imports,
       providers: [
         ...world.providers,
-        { provide: Router, useValue: { navigateByUrl: async (url: string) => navigated.push(url) } },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => navigated.push(url) },
+        },
       ],
     });
     service = TestBed.inject(DevisService);
@@ -42,19 +45,33 @@ describe('DevisService: subscription, history, offers and agents', () => {
       { count: 0, sent: {} },
       { count: 2, sent: { nombre_assure: 2 } },
       { count: '3', sent: { nombre_assure: '3' } },
-    ])('with the insured count $count sends the values, devis_id and $sent', async ({ count, sent }) => {
-      meansAnswer().answer({ message: 'ok' });
-      const ok = await service.saveSouscription({ nom_1: 'Mbarga', moyen_paiement: 'agence' }, 12, count);
-      expect(ok).toBe(true);
-      const post = posts()[0];
-      expect(post.url).toMatch(/\/devis\/post-souscription$/);
-      expect(post.body).toEqual({ nom_1: 'Mbarga', moyen_paiement: 'agence', devis_id: 12, ...sent });
-      expect(post.headers['Authorization']).toBeUndefined();
-      expect(world.utils.loaders.map((l) => [l.message, l.dismissed])).toEqual([['loading_save_datas', true]]);
-      expect(meansRefreshes).toBe(1);
-    });
+    ])(
+      'with the insured count $count sends the values, devis_id and $sent',
+      async ({ count, sent }) => {
+        meansAnswer().answer({ message: 'ok' });
+        const ok = await service.saveSouscription(
+          { nom_1: 'Mbarga', moyen_paiement: 'agence' },
+          12,
+          count,
+        );
+        expect(ok).toBe(true);
+        const post = posts()[0];
+        expect(post.url).toMatch(/\/devis\/post-souscription$/);
+        expect(post.body).toEqual({
+          nom_1: 'Mbarga',
+          moyen_paiement: 'agence',
+          devis_id: 12,
+          ...sent,
+        });
+        expect(post.headers['Authorization']).toBeUndefined();
+        expect(world.utils.loaders.map((l) => [l.message, l.dismissed])).toEqual([
+          ['loading_save_datas', true],
+        ]);
+        expect(meansRefreshes).toBe(1);
+      },
+    );
 
-    it('leaves the caller\'s values as they were, so a second choice starts afresh', async () => {
+    it("leaves the caller's values as they were, so a second choice starts afresh", async () => {
       meansAnswer().answer({});
       const values = { nom: 'A' };
       await service.saveSouscription(values, 3, 2);
@@ -64,7 +81,10 @@ describe('DevisService: subscription, history, offers and agents', () => {
     it.each([
       { failure: new NativeHttpError(0, ''), message: 'check_your_connexion' },
       { failure: new NativeHttpError(404, ''), message: 'not_found_server' },
-      { failure: new NativeHttpError(422, '{"message":"Champ manquant"}'), message: 'Champ manquant' },
+      {
+        failure: new NativeHttpError(422, '{"message":"Champ manquant"}'),
+        message: 'Champ manquant',
+      },
       { failure: new NativeHttpError(500, '<html>'), message: 'not_know_error' },
     ])('answers nothing after the toast $message', async ({ failure, message }) => {
       meansAnswer().fail(failure);
@@ -85,7 +105,10 @@ describe('DevisService: subscription, history, offers and agents', () => {
   });
 
   describe('the history', () => {
-    const list = [{ id: 12, statut: 2 }, { id: 13, statut: 1 }];
+    const list = [
+      { id: 12, statut: 2 },
+      { id: 13, statut: 1 },
+    ];
 
     it("asks for the client's quotes with the bearer and keeps them for the details", async () => {
       world.http.answer({ data: list });
@@ -131,15 +154,25 @@ describe('DevisService: subscription, history, offers and agents', () => {
         params: { devis_id: '12', pays_id: '1' },
         headers: { Authorization: 'Bearer tok-7' },
       });
-      await vi.waitFor(() => expect(JSON.parse(world.store.data.get('cotation_result')!)).toEqual(form));
+      await vi.waitFor(() =>
+        expect(JSON.parse(world.store.data.get('cotation_result')!)).toEqual(form),
+      );
     });
 
     it('refuses with the reason, the country, the quote and the client, then opens the history', async () => {
       world.http.answer({ message: 'ok' });
-      expect(await service.rejectDevis(12, { respond: 'Offre refusée', motif: 'Trop cher' })).toBe(true);
+      expect(await service.rejectDevis(12, { respond: 'Offre refusée', motif: 'Trop cher' })).toBe(
+        true,
+      );
       expect(world.http.last).toMatchObject({
         url: expect.stringMatching(/\/devis\/put-rejet-devis$/),
-        body: { respond: 'Offre refusée', motif: 'Trop cher', pays_id: '1', devis_id: 12, user_id: '7' },
+        body: {
+          respond: 'Offre refusée',
+          motif: 'Trop cher',
+          pays_id: '1',
+          devis_id: 12,
+          user_id: '7',
+        },
         headers: { Authorization: 'Bearer tok-7' },
       });
       expect(navigated).toEqual(['/all-devis']);
@@ -157,9 +190,24 @@ describe('DevisService: subscription, history, offers and agents', () => {
     const link = { version_fr: 'cg/fr.pdf', version_en: 'cg/en.pdf', host: 'docs.kovara.example' };
 
     it.each([
-      { lang: 'fr', host: link.host, path: 'cg/fr.pdf', full: 'https://docs.kovara.example/cg/fr.pdf' },
-      { lang: 'en', host: link.host, path: 'cg/en.pdf', full: 'https://docs.kovara.example/cg/en.pdf' },
-      { lang: 'fr', host: 'http://docs.kovara.example/', path: 'cg/fr.pdf', full: 'https://docs.kovara.example/cg/fr.pdf' },
+      {
+        lang: 'fr',
+        host: link.host,
+        path: 'cg/fr.pdf',
+        full: 'https://docs.kovara.example/cg/fr.pdf',
+      },
+      {
+        lang: 'en',
+        host: link.host,
+        path: 'cg/en.pdf',
+        full: 'https://docs.kovara.example/cg/en.pdf',
+      },
+      {
+        lang: 'fr',
+        host: 'http://docs.kovara.example/',
+        path: 'cg/fr.pdf',
+        full: 'https://docs.kovara.example/cg/fr.pdf',
+      },
     ])('in $lang from $host builds $full over https', async ({ lang, host, path, full }) => {
       TestBed.inject(TranslateService).use(lang);
       world.http.answer({ data: { ...link, host } });
@@ -207,10 +255,12 @@ describe('DevisService: subscription, history, offers and agents', () => {
   });
 
   describe('agents', () => {
-    it('keeps the client\'s agents, and an empty list on failure', async () => {
+    it("keeps the client's agents, and an empty list on failure", async () => {
       world.http.answer({ data: [{ id: 1, fullname: 'Ngo Paul' }] });
       service.listingAgentByCleint('2');
-      await vi.waitFor(() => expect(service.LISTING_AGENT_CLIENT).toEqual([{ id: 1, fullname: 'Ngo Paul' }]));
+      await vi.waitFor(() =>
+        expect(service.LISTING_AGENT_CLIENT).toEqual([{ id: 1, fullname: 'Ngo Paul' }]),
+      );
       expect(world.http.last.params).toEqual({ client_id: '70', branche: '2' });
       world.http.fail(new NativeHttpError(500, ''));
       service.listingAgentByCleint(null);
@@ -220,7 +270,9 @@ describe('DevisService: subscription, history, offers and agents', () => {
 
     it('hands a failed search to its caller, without loader or toast', async () => {
       world.http.answer({ data: [{ id: 2, fullname: 'Eto' }] }).fail(new NativeHttpError(500, ''));
-      expect(await service.seachAgentByCliennt('Et')).toEqual({ data: [{ id: 2, fullname: 'Eto' }] });
+      expect(await service.seachAgentByCliennt('Et')).toEqual({
+        data: [{ id: 2, fullname: 'Eto' }],
+      });
       expect(world.http.last.params).toEqual({ pays_id: '1', search: 'Et' });
       await expect(service.seachAgentByCliennt('Et')).rejects.toBeInstanceOf(NativeHttpError);
       expect(world.utils.loaders).toEqual([]);

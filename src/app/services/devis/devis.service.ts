@@ -90,7 +90,9 @@ export class DevisService {
       })
       .then(
         (link) => {
-          const path = (this.translate.getCurrentLang() === 'fr' ? link?.version_fr : link?.version_en) ?? undefined;
+          const path =
+            (this.translate.getCurrentLang() === 'fr' ? link?.version_fr : link?.version_en) ??
+            undefined;
           this.urlConditionGeneral = path || undefined;
           this.complet_urlConditionGeneral = path ? secureAddress(link?.host, path) : undefined;
         },
@@ -131,7 +133,11 @@ export class DevisService {
   }
 
   /** Records the payment choice of a quote that has no subscription values. */
-  async updateDevis(devis_id: number, amount: unknown = null, moyen_paiement: string | null = null): Promise<true | undefined> {
+  async updateDevis(
+    devis_id: number,
+    amount: unknown = null,
+    moyen_paiement: string | null = null,
+  ): Promise<true | undefined> {
     const answer = await this.api.post(this.updateDevisUrl, {
       loader: 'instant_informations',
       body: { devis_id, amount: amount ?? null, moyen_paiement: moyen_paiement ?? null },
@@ -168,10 +174,18 @@ export class DevisService {
   }
 
   /** Refuses an offer with its reason; once the server has taken it, the quote history opens. */
-  async rejectDevis(devis_id: number, formData: Record<string, unknown>): Promise<true | undefined> {
+  async rejectDevis(
+    devis_id: number,
+    formData: Record<string, unknown>,
+  ): Promise<true | undefined> {
     const answer = await this.api.post(this.rejetDevisUrl, {
       loader: 'please_loading_payment',
-      body: (ctx: RequestContext) => ({ ...formData, pays_id: ctx.countryId, devis_id, user_id: String(ctx.clientIds.user_id) }),
+      body: (ctx: RequestContext) => ({
+        ...formData,
+        pays_id: ctx.countryId,
+        devis_id,
+        user_id: String(ctx.clientIds.user_id),
+      }),
       bearer: true,
       envelope: true,
     });
@@ -212,6 +226,8 @@ export function isSet(count: unknown): boolean {
 /** The https address of a document path on a server host (any scheme the host names is dropped). */
 function secureAddress(host: string | null | undefined, path: string): string | undefined {
   if (!host) return undefined;
-  const bare = String(host).replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  const bare = String(host)
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/\/+$/, '');
   return webAddress('https://' + bare + '/' + String(path).replace(/^\/+/, ''));
 }
