@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ENVIRONMENT_INITIALIZER, Injector, Provider, inject } from '@angular/core';
 import { CardTokens } from '../card-tokens';
 import { GeolocationFacility } from '../geolocation';
 import { MapsFacility } from '../maps';
@@ -23,4 +23,14 @@ export const platformFakes: Provider[] = [
   { provide: CardTokens, useFactory: () => exposeFake('cardTokens', new FakeCardTokens()) },
   { provide: GeolocationFacility, useFactory: () => exposeFake('geolocation', new FakeGeolocation()) },
   { provide: MapsFacility, useFactory: () => exposeFake('maps', new FakeMaps()) },
+  // The quote service, for tests that put in place the quote in progress that the quote forms
+  // leave in its memory. Loaded on demand, so the start stays as in the store build.
+  {
+    provide: ENVIRONMENT_INITIALIZER,
+    multi: true,
+    useValue: () => {
+      const injector = inject(Injector);
+      exposeFake('devis', () => import('../../services/devis/devis.service').then((m) => injector.get(m.DevisService)));
+    },
+  },
 ];
