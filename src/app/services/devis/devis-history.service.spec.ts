@@ -12,7 +12,7 @@ describe('DevisService: subscription, history, offers and agents', () => {
   let world: ReturnType<typeof serviceTestBed>;
   let navigated: string[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     world = serviceTestBed();
     navigated = [];
     TestBed.configureTestingModule({
@@ -27,6 +27,9 @@ describe('DevisService: subscription, history, offers and agents', () => {
     });
     service = TestBed.inject(DevisService);
     world.store.data.set('user_country', JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' }));
+    // The payment-means load the service starts when created is not part of these cases.
+    await service.firstPaymentMeans;
+    world.http.requests.splice(0);
     world.store.data.set('user', JSON.stringify(CLIENT)).set('logged', 'true');
   });
 
