@@ -47,6 +47,8 @@ export interface ApiCall {
   /** Dictionary key of the loader's text; no loader without it. */
   loader?: string;
   query?: FromContext<Fields>;
+  /** Query of the address itself, for a POST whose server wants fields there beside its body. */
+  addressQuery?: FromContext<Fields>;
   body?: FromContext<unknown>;
   /**
    * Adds `Authorization: Bearer <apiToken>` from the stored record; without one the call fails,
@@ -70,6 +72,8 @@ export interface ApiCall {
   errorColor?: string;
   /** Returns the whole parsed answer instead of its `data`. */
   envelope?: boolean;
+  /** The error rule without its connection case: a failure with no status tells `not_know_error`. */
+  offlineAsUnknown?: boolean;
 }
 
 /**
@@ -106,8 +110,8 @@ export class ApiService {
   }
 
   /** Shows the error rule's message for a failure, in a toast with the given title. */
-  async toastFailure(failure: unknown, title = ' ', color?: string): Promise<void> {
-    const message = errorMessage(failure);
+  async toastFailure(failure: unknown, title = ' ', color?: string, offlineAsUnknown = false): Promise<void> {
+    const message = errorMessage(failure, offlineAsUnknown ? 'unknown' : 'connection');
     await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
   }
 
@@ -146,7 +150,9 @@ export class ApiService {
     if (!failure) return result;
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
-    if (call.onError !== 'silent') await this.toastFailure(failure.caught, call.errorTitle, call.errorColor);
+    if (call.onError !== 'silent') {
+      await this.toastFailure(failure.caught, call.errorTitle, call.errorColor, call.offlineAsUnknown);
+    }
     return undefined;
   }
 
@@ -155,7 +161,8 @@ export class ApiService {
     const headers = this.standardHeaders(call.noLang);
     if (call.bearer) headers['Authorization'] = 'Bearer ' + (await bearerToken(ctx, call.bearer));
     Object.assign(headers, call.headers);
-    const url = configs.endPoint + path;
+    let url = configs.endPoint + path;
+    if (call.addressQuery) url += '?' + new URLSearchParams(asTexts(await resolve(call.addressQuery, ctx)));
     const answer =
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
