@@ -154,9 +154,11 @@ export class DevisService {
       body: (ctx: RequestContext) => {
         conditions = this.getConditionGenerale(product_id);
         Object.assign(formData, { produit_id: product_id, pays_id: ctx.countryId, type_user });
-        if (type_user === 'client') formData.client_id = String(ctx.user.infos.client_id);
+        if (type_user === 'client') formData.client_id = String(ctx.clientIds.client_id);
         return Object.assign(formData, extra);
       },
+      // A body that carries a client's id goes with that client's bearer, never a visitor's.
+      bearer: 'ifSignedIn',
       envelope: true,
       offlineAsUnknown: true,
     });
@@ -164,15 +166,12 @@ export class DevisService {
     const data = answer?.data ?? undefined;
     onParsed?.(data);
     if (!data || typeof data !== 'object') {
-      await this.api.toast(' ', await this.api.text('not_know_error'));
+      await this.api.toastKeys(' ', 'not_know_error');
       return;
     }
     const priced = data.cotation != null && data.cotation !== false;
     void this.storage.setObject('cotation_result', data).catch((e) => console.error(e));
-    await this.api.toast(
-      await this.api.text('success'),
-      await this.api.text(priced ? 'success_result_policy' : 'good_save_asking_policy'),
-    );
+    await this.api.toastKeys('success', priced ? 'success_result_policy' : 'good_save_asking_policy');
     // The result layouts read the conditions once, as they open: let the look-up end first.
     await conditions;
     const queryParams = { product_id: data.devis?.produit_id };
