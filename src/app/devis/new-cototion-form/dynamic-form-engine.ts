@@ -277,3 +277,18 @@ export class DynamicFormEngine {
     this.rows = this.rows.filter((r) => !gone.has(r.uid));
   }
 }
+
+/** A row of the generic form's subscriber block: a plain field, outside the engine's groups. */
+export function subscriberRow(field: DevisFormField, uid: number): EngineRow | undefined {
+  const kind = pageKind(field.type, 'subscriber');
+  if (!kind || (field.disabled ?? 0) !== 0) return undefined;
+  return {
+    uid,
+    field,
+    name: field.nom_champ,
+    kind,
+    required: isRequired(field),
+    options: kind === 'select' || kind === 'multiselect' ? pageOptions(field.valeurs) : [],
+    placeholder: 'Entrer votre ' + field.libelle.toLowerCase() + '...',
+  };
+}

@@ -116,6 +116,13 @@ export interface ConditionGeneraleLink {
   host?: string | null;
 }
 
+/** A sales agent. */
+export interface AgentRecord {
+  id?: number;
+  fullname: string;
+  [field: string]: unknown;
+}
+
 /** The server's verdict on a condolence form, before pricing. */
 export interface CondoleanceCheckResult {
   statut: boolean | number;

@@ -5,6 +5,7 @@ import { ApiService, RequestContext } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
 import {
   CondoleanceCheckResult,
+  AgentRecord,
   ConditionGeneraleLink,
   CotationRequest,
   CotationResult,
@@ -49,23 +50,60 @@ export class DevisService {
 
   // --- Quote forms: form definitions, pricing and general conditions ---
 
-  private readonly nav = inject(NavController);
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateService);
 
-  readonly devisFormUrl = '/devis/get-formulaire';
-  readonly submitDevisUrl = '/devis/post-devis';
-  readonly devisCheckFormCondoleanceUrl = '/devis/check-deviscondoleance';
   readonly end_point_condition_generale = '/condition-generale/condition-generale-by-produit';
+  readonly end_point_liste_agent_by_client = '/agents/get-agents-by-client';
 
   /** Pricing mode of the last form definition: "oui" when the server prices through its interface. */
   par_api?: string;
-  /** The generic form's last request body, kept even when the request failed. */
-  formCUrrentCotation?: CotationRequest;
   /** The generic form's last answer, which the general result layout reads. */
   RESULT_DATAS_DEVIS?: CotationResult;
   urlConditionGeneral?: string;
   complet_urlConditionGeneral?: string;
+  /** The signed-in client's sales agents; no screen shows them. */
+  LISTING_AGENT_CLIENT: AgentRecord[] = [];
+
+  func_translate(key: string): Promise<string> {
+    return this.api.text(key);
+  }
+
+  /** Looks up the product's general conditions, silently: a failure keeps the earlier addresses. */
+  async getConditionGenerale(id_produit: unknown): Promise<void> {
+    const link = await this.api.get<ConditionGeneraleLink | null>(this.end_point_condition_generale, {
+      query: (ctx) => ({ produit_id: id_produit, pays_id: ctx.countryId }),
+      onError: 'silent',
+    });
+    if (!link || typeof link !== 'object') return;
+    const path = (this.translate.getCurrentLang() === 'fr' ? link.version_fr : link.version_en) ?? undefined;
+    this.urlConditionGeneral = path;
+    // Without a host or a path there is no document to open.
+    this.complet_urlConditionGeneral = link.host && path ? 'http://' + link.host + '/' + path : undefined;
+  }
+
+  /** Starts loading the client's sales agents; no loader, no message, an empty list on failure. */
+  listingAgentByCleint(type_branche?: string | null): void {
+    void this.api
+      .get<AgentRecord[]>(this.end_point_liste_agent_by_client, {
+        query: (ctx) => ({ client_id: ctx.clientIds.client_id, branche: type_branche ?? '' }),
+        bearer: true,
+        onError: 'throw',
+      })
+      .then(
+        (agents) => (this.LISTING_AGENT_CLIENT = Array.isArray(agents) ? agents : []),
+        () => (this.LISTING_AGENT_CLIENT = []),
+      );
+  }
+
+  private readonly nav = inject(NavController);
+
+  readonly devisFormUrl = '/devis/get-formulaire';
+  readonly submitDevisUrl = '/devis/post-devis';
+  readonly devisCheckFormCondoleanceUrl = '/devis/check-deviscondoleance';
+
+  /** The generic form's last request body, kept even when the request failed. */
+  formCUrrentCotation?: CotationRequest;
 
   /** The quote form of a product in the stored country; its pricing mode becomes `par_api`. */
   async getDevisForm(product_id: string, type_user: UserType): Promise<DevisForm | undefined> {
@@ -116,23 +154,6 @@ export class DevisService {
     });
   }
 
-  /** Looks up the product's general conditions, silently: a failure keeps the earlier addresses. */
-  async getConditionGenerale(id_produit: string | number): Promise<void> {
-    const link = await this.api.get<ConditionGeneraleLink | null>(this.end_point_condition_generale, {
-      query: (ctx) => ({ produit_id: id_produit, pays_id: ctx.countryId }),
-      onError: 'silent',
-    });
-    if (!link || typeof link !== 'object') return;
-    const path = (this.translate.getCurrentLang() === 'fr' ? link.version_fr : link.version_en) ?? undefined;
-    this.urlConditionGeneral = path;
-    // Without a host or a path there is no document to open.
-    this.complet_urlConditionGeneral = link.host && path ? 'http://' + link.host + '/' + path : undefined;
-  }
-
-  func_translate(key: string): Promise<string> {
-    return this.api.text(key);
-  }
-
   /**
    * Both submissions: the service adds the product, the country and the user type (and the
    * client's id), sends the body, keeps the answer under `cotation_result`, tells the outcome
@@ -166,7 +187,7 @@ export class DevisService {
     const data = answer?.data ?? undefined;
     onParsed?.(data);
     if (!data || typeof data !== 'object') {
-      await this.api.toastKeys(' ', 'not_know_error');
+      await this.api.toast(' ', await this.api.text('not_know_error'));
       return;
     }
     const priced = data.cotation != null && data.cotation !== false;
