@@ -152,7 +152,7 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
         kind === 'select'
           ? (value: unknown) => def.Options?.find((o) => String(o.Code) === String(value))?.Name ?? SKIP
           : (value: unknown) => value;
-      this.capture.add(code, control, capture);
+      this.capture.add(code, control, capture, kind === 'number');
       this.shown.push({ def, kind, min, max });
     }
   }

@@ -110,7 +110,7 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
       const birth = person === 0 ? this.mainBirth : this.otherBirth;
       this.capture.add('nom_assure_' + person, new FormControl('', Validators.required));
       this.capture.add('birthdate_assure_' + person, new FormControl('', [Validators.required, dayWithin(birth.min, birth.max)]));
-      this.capture.add('capital_assure_' + person, new FormControl<number | null>(null, Validators.required));
+      this.capture.add('capital_assure_' + person, new FormControl<number | null>(null, Validators.required), undefined, true);
       this.capture.add('relation_assure_' + person, new FormControl('', Validators.required));
     }
     this.first_repeat = Array.from({ length: Math.max(0, n) }, (_, i) => i);

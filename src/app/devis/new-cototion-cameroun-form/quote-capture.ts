@@ -15,15 +15,18 @@ export class QuoteCapture {
   readonly form = new FormGroup<Record<string, AbstractControl>>({});
   readonly myTextForm: Record<string, unknown> = {};
   private readonly followers = new Map<string, Subscription>();
+  /** Controls of the form's own number inputs, whose values go out as numbers. */
+  private readonly numeric = new Set<string>();
 
   /** Puts a control on the form; each change writes what its capture rule gives under its name. */
-  add(name: string, control: AbstractControl, capture: CaptureRule = (v) => v): AbstractControl {
+  add(name: string, control: AbstractControl, capture: CaptureRule = (v) => v, asNumber = false): AbstractControl {
     this.remove(name);
     this.form.addControl(name, control);
+    if (asNumber) this.numeric.add(name);
     this.followers.set(
       name,
       control.valueChanges.subscribe((value) => {
-        const text = capture(value);
+        const text = capture(asNumber ? numberOf(value) : value);
         if (text !== SKIP) this.myTextForm[name] = text;
       }),
     );
@@ -34,6 +37,7 @@ export class QuoteCapture {
   remove(name: string): void {
     this.followers.get(name)?.unsubscribe();
     this.followers.delete(name);
+    this.numeric.delete(name);
     if (this.form.contains(name)) this.form.removeControl(name);
     delete this.myTextForm[name];
   }
@@ -42,9 +46,18 @@ export class QuoteCapture {
     return this.form.get(name);
   }
 
+  /** The form's values: texts as typed, the form's own number inputs as numbers (nothing when emptied). */
   values(): Record<string, unknown> {
-    return { ...this.form.getRawValue() };
+    const values: Record<string, unknown> = { ...this.form.getRawValue() };
+    for (const name of this.numeric) values[name] = numberOf(values[name]);
+    return values;
   }
+}
+
+function numberOf(value: unknown): number | null {
+  if (value == null || value === '') return null;
+  const n = toNumber(value);
+  return n === undefined ? null : n;
 }
 
 /** Both bounds allowed; a missing bound (none, or not a number) is no bound. An empty value is left to `required`. */
