@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { ALICE, fake, openMenu, signIn, storeOf } from './support';
-import { CAMEROON, CONGO, expectNoLoader, visitorOf } from './visitor';
+import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());
 
@@ -163,6 +163,35 @@ test.describe('the condolence form', () => {
   });
 });
 
+test.describe('the health form', () => {
+  test('repeats a choice per counted person, each count checked on its own', async ({ page }) => {
+    await visitorOf(page, CAMEROON);
+    await page.goto('/devis/102/TC-CMR-15');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    const estimate = form.locator('ion-button.estimate');
+    await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
+    await input(page, 'nombre_adultes').fill('5');
+    await expect(form.locator('.bounds-message')).toHaveText("** Nombre d'adultes doit etre compris entre 1 et 4 **");
+    // A good second count does not let the first one through.
+    await input(page, 'nombre_enfants').fill('1');
+    await expect(form.locator('.bounds-message')).toHaveCount(1);
+    await expect(estimate).toHaveAttribute('disabled', '');
+
+    await input(page, 'nombre_adultes').fill('2');
+    await expect(form.locator('.bounds-message')).toHaveCount(0);
+    await expect(form.locator('ion-select[name^="formule_adulte_"]')).toHaveCount(2);
+    await expect(form.locator('ion-select[name="formule_adulte_1"]')).toContainText('Formule adulte n°2');
+    await choose(page, select(page, 'formule_adulte_0'), 'Bronze');
+    await choose(page, select(page, 'formule_adulte_1'), 'Or');
+    await choose(page, select(page, 'plafond_enfant_0'), /^500\s000\sXAF$/);
+    await estimate.click();
+
+    await expect(page).toHaveURL(/\/devis-result\/TC-CMR-15\?product_id=102$/);
+    const [request] = await sent('/devis/post-devis');
+    expect(request.body).toMatchObject({ nombre_adultes: '2', nombre_enfants: '1', formule_adulte_0: 'Bronze', formule_adulte_1: 'Or', plafond_enfant_0: 500000 });
+  });
+});
+
 test.describe('the generic form', () => {
   test('a select brings in its key\'s fields, a count its copies; Estimate waits for the required fields', async ({ page }) => {
     await visitorOf(page, CONGO);
@@ -232,6 +261,19 @@ test.describe('the generic form', () => {
     expect(request.body.code_interne).toBeUndefined();
     expect(JSON.parse(request.body.text_form_fields)).toEqual(expect.objectContaining({ nom_conducteur_1: 'Mbuyi', canal_acquisition: 'Via notre site web' }));
     expect(Object.keys(JSON.parse(request.body.text_form_fields))).not.toContain('produit_id');
+  });
+
+  test('a change of language keeps the rows brought in and the answers', async ({ page }) => {
+    await visitorOf(page, CONGO);
+    await page.goto('/devis/202/201');
+    await choose(page, select(page, 'type_vehicule'), 'Tourisme');
+    await input(page, 'marque').fill('Toyota');
+    await input(page, 'nombre_conducteurs').fill('1');
+    await input(page, 'nom_conducteur_0').fill('Ilunga');
+    await switchLanguageInSideMenu(page);
+    await expect(page.locator('app-new-cototion-form ion-button.estimate')).toHaveText(/Estimate/);
+    await expect(input(page, 'marque')).toHaveValue('Toyota');
+    await expect(input(page, 'nom_conducteur_0')).toHaveValue('Ilunga');
   });
 
   test('an answer the server only saves opens the quote product list', async ({ page }) => {
