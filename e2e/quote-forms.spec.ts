@@ -5,7 +5,12 @@ import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } 
 test.beforeEach(async () => fake.reset());
 
 /** Picks one option of an ion-select in its alert and confirms it. */
-async function choose(page: Page, select: Locator, option: string | RegExp, ok = "J'ai fini"): Promise<void> {
+async function choose(
+  page: Page,
+  select: Locator,
+  option: string | RegExp,
+  ok = "J'ai fini",
+): Promise<void> {
   await select.click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
@@ -21,7 +26,9 @@ async function sent(path: string) {
 }
 
 test.describe('the Cameroon form', () => {
-  test('a plain form priced opens the result with the success toast; a hidden row is neither sent nor described', async ({ page }) => {
+  test('a plain form priced opens the result with the success toast; a hidden row is neither sent nor described', async ({
+    page,
+  }) => {
     await visitorOf(page, CAMEROON);
     await page.goto('/devis/103/170');
     const form = page.locator('app-new-cototion-cameroun-form');
@@ -48,7 +55,9 @@ test.describe('the Cameroon form', () => {
     await estimate.click();
 
     await expect(page).toHaveURL(/\/devis-result\/170\?product_id=103$/);
-    await expect(page.locator('ion-toast', { hasText: 'Voici le résultat de votre devis.' })).toContainText('Succès!');
+    await expect(
+      page.locator('ion-toast', { hasText: 'Voici le résultat de votre devis.' }),
+    ).toContainText('Succès!');
     const [request] = await sent('/devis/post-devis');
     expect(request.body).toEqual({
       canal_acquisition: 'Via notre site web',
@@ -66,11 +75,15 @@ test.describe('the Cameroon form', () => {
     expect(JSON.parse((await storeOf(page)).cotation_result).devis.code).toBe('DEV-0001');
   });
 
-  test("a signed-in client's motor quote goes with the client's id and bearer; the server's own fields go out empty", async ({ page }) => {
+  test("a signed-in client's motor quote goes with the client's id and bearer; the server's own fields go out empty", async ({
+    page,
+  }) => {
     await signIn(page, ALICE);
     // Through the menu, as a client would: a new start of the page would sign the client out.
     await openMenu(page);
-    await page.locator('ion-menu .visitor-block ion-item', { hasText: 'Demander un devis' }).click();
+    await page
+      .locator('ion-menu .visitor-block ion-item', { hasText: 'Demander un devis' })
+      .click();
     await page.locator('app-product-devis ion-item.row').first().locator('ion-button.open').click();
     await page.locator('app-details-produit ion-button.quote').click();
     await expect(page).toHaveURL(/\/devis\/101\/201\?type_branche=IARD$/);
@@ -108,13 +121,23 @@ test.describe('the Cameroon form', () => {
       type_user: 'client',
       client_id: String(ALICE.client_id),
       // The coverages are described only once the user changes them.
-      text_form_fields: { nom: 'Mbarga', telephone: '699000001', Puissance: 7, Effective_Date: `${nextYear}-01-15` },
+      text_form_fields: {
+        nom: 'Mbarga',
+        telephone: '699000001',
+        Puissance: 7,
+        Effective_Date: `${nextYear}-01-15`,
+      },
     });
   });
 });
 
 test.describe('the condolence form', () => {
-  async function fillPerson(page: Page, n: number, capital: string, relation: string): Promise<void> {
+  async function fillPerson(
+    page: Page,
+    n: number,
+    capital: string,
+    relation: string,
+  ): Promise<void> {
     const year = new Date().getFullYear() - (n === 0 ? 40 : 10);
     await input(page, 'nom_assure_' + n).fill('Personne ' + n);
     await input(page, 'birthdate_assure_' + n).fill(`${year}-06-01`);
@@ -122,7 +145,9 @@ test.describe('the condolence form', () => {
     await choose(page, select(page, 'relation_assure_' + n), relation);
   }
 
-  test('a form the check refuses shows its message and is not priced; removed persons are not checked', async ({ page }) => {
+  test('a form the check refuses shows its message and is not priced; removed persons are not checked', async ({
+    page,
+  }) => {
     await visitorOf(page, CONGO);
     await page.goto('/devis/201/TC-RDC-0C3');
     const form = page.locator('app-new-cototion-cameroun-form');
@@ -130,7 +155,9 @@ test.describe('the condolence form', () => {
     await input(page, 'nom').fill('Kabila');
 
     await input(page, 'nombre_assures').fill('7');
-    await expect(form.locator('.bounds-message')).toHaveText("** Nombre d'assurés doit etre compris entre 1 et 6 **");
+    await expect(form.locator('.bounds-message')).toHaveText(
+      "** Nombre d'assurés doit etre compris entre 1 et 6 **",
+    );
     await input(page, 'nombre_assures').fill('3');
     await expect(form.locator('.bounds-message')).toHaveCount(0);
     await expect(form.locator('.person')).toHaveCount(3);
@@ -144,11 +171,24 @@ test.describe('the condolence form', () => {
 
     const estimate = form.locator('ion-button.estimate');
     await estimate.click();
-    await expect(form.locator('.check-refusal')).toHaveText('** Le capital assuré ne peut dépasser 5 000 000 par personne **');
+    await expect(form.locator('.check-refusal')).toHaveText(
+      '** Le capital assuré ne peut dépasser 5 000 000 par personne **',
+    );
     const [check] = await sent('/devis/check-deviscondoleance');
     expect(check.query).toEqual({ pays_id: '2' });
     expect(Object.keys(check.body).sort()).toEqual(
-      ['birthdate_assure_0', 'birthdate_assure_1', 'capital_assure_0', 'capital_assure_1', 'nom', 'nom_assure_0', 'nom_assure_1', 'nombre_assures', 'relation_assure_0', 'relation_assure_1'].sort(),
+      [
+        'birthdate_assure_0',
+        'birthdate_assure_1',
+        'capital_assure_0',
+        'capital_assure_1',
+        'nom',
+        'nom_assure_0',
+        'nom_assure_1',
+        'nombre_assures',
+        'relation_assure_0',
+        'relation_assure_1',
+      ].sort(),
     );
     expect(await sent('/devis/post-devis')).toHaveLength(0);
     await expectNoLoader(page);
@@ -158,7 +198,12 @@ test.describe('the condolence form', () => {
     await estimate.click();
     await expect(page).toHaveURL(/\/devis-result\/TC-RDC-0C3\?product_id=201$/);
     const [request] = await sent('/devis/post-devis');
-    expect(request.body).toMatchObject({ nombre_assures: '2', capital_assure_0: 3000000, relation_assure_1: 'Enfant', nombre_enfant_condoleance: 1 });
+    expect(request.body).toMatchObject({
+      nombre_assures: '2',
+      capital_assure_0: 3000000,
+      relation_assure_1: 'Enfant',
+      nombre_enfant_condoleance: 1,
+    });
     expect(request.body.nom_assure_2).toBeUndefined();
   });
 });
@@ -171,7 +216,9 @@ test.describe('the health form', () => {
     const estimate = form.locator('ion-button.estimate');
     await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
     await input(page, 'nombre_adultes').fill('5');
-    await expect(form.locator('.bounds-message')).toHaveText("** Nombre d'adultes doit etre compris entre 1 et 4 **");
+    await expect(form.locator('.bounds-message')).toHaveText(
+      "** Nombre d'adultes doit etre compris entre 1 et 4 **",
+    );
     // A good second count does not let the first one through.
     await input(page, 'nombre_enfants').fill('1');
     await expect(form.locator('.bounds-message')).toHaveCount(1);
@@ -180,7 +227,9 @@ test.describe('the health form', () => {
     await input(page, 'nombre_adultes').fill('2');
     await expect(form.locator('.bounds-message')).toHaveCount(0);
     await expect(form.locator('ion-select[name^="formule_adulte_"]')).toHaveCount(2);
-    await expect(form.locator('ion-select[name="formule_adulte_1"]')).toContainText('Formule adulte n°2');
+    await expect(form.locator('ion-select[name="formule_adulte_1"]')).toContainText(
+      'Formule adulte n°2',
+    );
     await choose(page, select(page, 'formule_adulte_0'), 'Bronze');
     await choose(page, select(page, 'formule_adulte_1'), 'Or');
     await choose(page, select(page, 'plafond_enfant_0'), /^500\s000\sXAF$/);
@@ -188,19 +237,33 @@ test.describe('the health form', () => {
 
     await expect(page).toHaveURL(/\/devis-result\/TC-CMR-15\?product_id=102$/);
     const [request] = await sent('/devis/post-devis');
-    expect(request.body).toMatchObject({ nombre_adultes: '2', nombre_enfants: '1', formule_adulte_0: 'Bronze', formule_adulte_1: 'Or', plafond_enfant_0: 500000 });
+    expect(request.body).toMatchObject({
+      nombre_adultes: '2',
+      nombre_enfants: '1',
+      formule_adulte_0: 'Bronze',
+      formule_adulte_1: 'Or',
+      plafond_enfant_0: 500000,
+    });
   });
 });
 
 test.describe('the generic form', () => {
-  test('a select brings in its key\'s fields, a count its copies; Estimate waits for the required fields', async ({ page }) => {
+  test("a select brings in its key's fields, a count its copies; Estimate waits for the required fields", async ({
+    page,
+  }) => {
     await visitorOf(page, CONGO);
     await page.goto('/devis/202/201');
     const card = page.locator('app-new-cototion-form section.card-form-dynamic ion-list.card-body');
     const rows = card.locator('app-dynamic-row');
-    const names = () => rows.evaluateAll((els) => els.map((e) => e.querySelector('[name]')?.getAttribute('name')));
+    const names = () =>
+      rows.evaluateAll((els) => els.map((e) => e.querySelector('[name]')?.getAttribute('name')));
     await expect(rows).toHaveCount(4);
-    expect(await names()).toEqual(['type_vehicule', 'valeur_vehicule', 'nombre_conducteurs', 'observations']);
+    expect(await names()).toEqual([
+      'type_vehicule',
+      'valeur_vehicule',
+      'nombre_conducteurs',
+      'observations',
+    ]);
     const estimate = page.locator('app-new-cototion-form ion-button.estimate');
     await expect(estimate).toHaveAttribute('disabled', '');
 
@@ -208,19 +271,38 @@ test.describe('the generic form', () => {
     await input(page, 'nom').fill('Tshisekedi');
     await choose(page, select(page, 'civilite'), 'Mme');
     await choose(page, select(page, 'type_vehicule'), 'Tourisme');
-    expect(await names()).toEqual(['type_vehicule', 'places', 'marque', 'valeur_vehicule', 'nombre_conducteurs', 'observations']);
+    expect(await names()).toEqual([
+      'type_vehicule',
+      'places',
+      'marque',
+      'valeur_vehicule',
+      'nombre_conducteurs',
+      'observations',
+    ]);
     // Server labels are text, never markup.
     await expect(card).toContainText('Marque <img src=x');
     expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();
     await choose(page, select(page, 'type_vehicule'), 'Utilitaire');
-    expect(await names()).toEqual(['type_vehicule', 'charge_utile', 'valeur_vehicule', 'nombre_conducteurs', 'observations']);
+    expect(await names()).toEqual([
+      'type_vehicule',
+      'charge_utile',
+      'valeur_vehicule',
+      'nombre_conducteurs',
+      'observations',
+    ]);
     await input(page, 'charge_utile').fill('800');
     // A seven-digit option is shown grouped the French way and sent as written.
     await choose(page, select(page, 'valeur_vehicule'), /^1\s500\s000$/);
 
     await input(page, 'nombre_conducteurs').fill('2');
     await expect(card).toContainText('Nom du conducteur ( 2 )');
-    expect((await names()).slice(3, 8)).toEqual(['nombre_conducteurs', 'nom_conducteur_0', 'permis_conducteur_0', 'nom_conducteur_1', 'permis_conducteur_1']);
+    expect((await names()).slice(3, 8)).toEqual([
+      'nombre_conducteurs',
+      'nom_conducteur_0',
+      'permis_conducteur_0',
+      'nom_conducteur_1',
+      'permis_conducteur_1',
+    ]);
     await input(page, 'nom_conducteur_0').fill('Ilunga');
     await expect(estimate).toHaveAttribute('disabled', '');
     // Keys that do not change the count keep the copies as typed.
@@ -242,7 +324,9 @@ test.describe('the generic form', () => {
 
     await estimate.click();
     await expect(page).toHaveURL(/\/devis-result\/201\?product_id=202$/);
-    await expect(page.locator('ion-toast', { hasText: 'Voici le résultat de votre devis.' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Voici le résultat de votre devis.' }),
+    ).toBeVisible();
     const [request] = await sent('/devis/post-devis');
     const answers = {
       charge_utile: '800',
@@ -257,9 +341,19 @@ test.describe('the generic form', () => {
       nombre_conducteurs: '2',
       observations: 'RAS',
     };
-    expect(request.body).toMatchObject({ ...answers, produit_id: '202', pays_id: '2', type_user: 'visiteur' });
+    expect(request.body).toMatchObject({
+      ...answers,
+      produit_id: '202',
+      pays_id: '2',
+      type_user: 'visiteur',
+    });
     expect(request.body.code_interne).toBeUndefined();
-    expect(JSON.parse(request.body.text_form_fields)).toEqual(expect.objectContaining({ nom_conducteur_1: 'Mbuyi', canal_acquisition: 'Via notre site web' }));
+    expect(JSON.parse(request.body.text_form_fields)).toEqual(
+      expect.objectContaining({
+        nom_conducteur_1: 'Mbuyi',
+        canal_acquisition: 'Via notre site web',
+      }),
+    );
     expect(Object.keys(JSON.parse(request.body.text_form_fields))).not.toContain('produit_id');
   });
 
@@ -283,15 +377,29 @@ test.describe('the generic form', () => {
     await choose(page, select(page, 'destination'), 'Europe');
     await page.locator('app-new-cototion-form ion-button.estimate').click();
     await expect(page).toHaveURL(/\/product-devis\/170\?product_id=203$/);
-    await expect(page.locator('ion-toast', { hasText: 'Votre demande de devis a été enregistrée.' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Votre demande de devis a été enregistrée.' }),
+    ).toBeVisible();
   });
 
   test.describe('a failed pricing shows the error rule without its connection case and stays on the form', () => {
     for (const [what, how, message] of [
       ['a dropped connection', { drop: true }, 'Erreur inconnue ou mauvaise connexion internet'],
-      ['404', { status: 404, body: { message: 'Not found' } }, 'Ressource introuvable sur le serveur'],
-      ['422 with a JSON message', { status: 422, body: { message: 'Destination non couverte' } }, 'Destination non couverte'],
-      ['an answer without data', { status: 200, body: { message: 'ok' } }, 'Erreur inconnue ou mauvaise connexion internet'],
+      [
+        '404',
+        { status: 404, body: { message: 'Not found' } },
+        'Ressource introuvable sur le serveur',
+      ],
+      [
+        '422 with a JSON message',
+        { status: 422, body: { message: 'Destination non couverte' } },
+        'Destination non couverte',
+      ],
+      [
+        'an answer without data',
+        { status: 200, body: { message: 'ok' } },
+        'Erreur inconnue ou mauvaise connexion internet',
+      ],
     ] as const) {
       test(what, async ({ page }) => {
         await visitorOf(page, CONGO);
@@ -304,7 +412,10 @@ test.describe('the generic form', () => {
         await expectNoLoader(page);
         await expect(page).toHaveURL(/\/devis\/203\/170$/);
         expect((await storeOf(page)).cotation_result).toBeUndefined();
-        await expect(page.locator('app-new-cototion-form ion-button.estimate')).not.toHaveAttribute('disabled', '');
+        await expect(page.locator('app-new-cototion-form ion-button.estimate')).not.toHaveAttribute(
+          'disabled',
+          '',
+        );
       });
     }
   });

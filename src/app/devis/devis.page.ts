@@ -27,7 +27,9 @@ export class DevisPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.paysCodeIos = (await this.infos.utilsInfos()).ios3;
     // The route's id is compared as a number: "12" finds the product whose id is 12.
-    this.targetProduct = this.infos.GET_ALL_PRODUCTS.find((p) => Number(p.id) === Number(this.produit_id));
+    this.targetProduct = this.infos.GET_ALL_PRODUCTS.find(
+      (p) => Number(p.id) === Number(this.produit_id),
+    );
     const type_user = (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
     this.dataForm = await this.devis.getDevisForm(this.produit_id, type_user);
     // The Congo condolence product is priced the Cameroon way.

@@ -1,7 +1,13 @@
 import { Component, Input, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
-import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { DevisApiForm, DevisFormControl } from '../../services/devis/devis.models';
-import { isoDay } from '../new-cototion-form/new-cototion-form.component';
+import { isoDay } from '../quote-days';
 import { QuoteCapture, SKIP, dayWithin } from './quote-capture';
 
 type ControlKind = 'select' | 'number' | 'text' | 'date';
@@ -46,7 +52,9 @@ export function kindOf(control: DevisFormControl): ControlKind | undefined {
 
 /** A policy duration below 5 is refused; an empty one is left to `required`. */
 const durationAtLeast5: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
-  control.value !== null && control.value !== '' && Number(control.value) < 5 ? { duration: true } : null;
+  control.value !== null && control.value !== '' && Number(control.value) < 5
+    ? { duration: true }
+    : null;
 
 interface ShownControl {
   def: DevisFormControl;
@@ -75,7 +83,9 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
 
   /** The coverage codes chosen at first: all but the all-risk damage one. */
   get garanties(): string[] {
-    return (this.apiForm.Coverages ?? []).map((c) => c.CoverageCode).filter((code) => code !== ALL_RISK);
+    return (this.apiForm.Coverages ?? [])
+      .map((c) => c.CoverageCode)
+      .filter((code) => code !== ALL_RISK);
   }
 
   get timeCover(): unknown {
@@ -109,7 +119,9 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
   }
 
   protected label(def: DevisFormControl): string {
-    return this.lang === 'en' ? def.FormControlName_EN || def.FormControlName_FR : def.FormControlName_FR;
+    return this.lang === 'en'
+      ? def.FormControlName_EN || def.FormControlName_FR
+      : def.FormControlName_FR;
   }
 
   /** In the Cameroon motor layout the `Dta` option coded 1 cannot be chosen. */
@@ -127,9 +139,12 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
     this.layout = layoutOf(this.currentProduct);
     const coverages = this.apiForm.Coverages ?? [];
     if (this.apiForm.Coverages) {
-      const nameOf = (code: string) => coverages.find((c) => c.CoverageCode === code)?.CoverageName_FR;
-      this.capture.add('garanties', new FormControl<string[]>(this.garanties, Validators.required), (codes: string[] | null) =>
-        (codes ?? []).map(nameOf),
+      const nameOf = (code: string) =>
+        coverages.find((c) => c.CoverageCode === code)?.CoverageName_FR;
+      this.capture.add(
+        'garanties',
+        new FormControl<string[]>(this.garanties, Validators.required),
+        (codes: string[] | null) => (codes ?? []).map(nameOf),
       );
     }
     const today = isoDay(this.todayDate);
@@ -145,12 +160,17 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
         if (code === 'Driver_Birth_Date' || code === 'Birth_Date') max = today;
         validators.push(dayWithin(min, max));
       }
-      if (code === 'Policy_Duration_Y_L' && this.layout === 'default') validators.push(durationAtLeast5);
+      if (code === 'Policy_Duration_Y_L' && this.layout === 'default')
+        validators.push(durationAtLeast5);
       const start = def.DefaultValue ?? null;
-      const control = new FormControl(kind === 'select' && start !== null ? String(start) : start, validators);
+      const control = new FormControl(
+        kind === 'select' && start !== null ? String(start) : start,
+        validators,
+      );
       const capture =
         kind === 'select'
-          ? (value: unknown) => def.Options?.find((o) => String(o.Code) === String(value))?.Name ?? SKIP
+          ? (value: unknown) =>
+              def.Options?.find((o) => String(o.Code) === String(value))?.Name ?? SKIP
           : (value: unknown) => value;
       this.capture.add(code, control, capture, kind === 'number');
       this.shown.push({ def, kind, min, max });

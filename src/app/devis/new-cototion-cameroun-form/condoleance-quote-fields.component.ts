@@ -3,8 +3,8 @@ import { FormControl, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { DevisFormField } from '../../services/devis/devis.models';
-import { isoDay } from '../new-cototion-form/new-cototion-form.component';
-import { parseDay, wholeYears } from './option-lists';
+import { isoDay } from '../quote-days';
+import { parseDay, wholeYears } from '../quote-days';
 import { QuoteCapture, SKIP, boundsMessage, dayWithin, inclusiveBounds } from './quote-capture';
 
 const RELATIONS1_FR = ['Conjoint(e)', 'Enfant', 'Père', 'Mère', 'Beau-Père', 'Belle-Mère'];
@@ -46,7 +46,8 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['rows'] && this.rows[0] !== this.countRow) this.buildCount();
-    else if (changes['lang'] && !changes['lang'].firstChange) this.translateRelations(changes['lang'].previousValue);
+    else if (changes['lang'] && !changes['lang'].firstChange)
+      this.translateRelations(changes['lang'].previousValue);
   }
 
   ngOnDestroy(): void {
@@ -94,7 +95,10 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
     if (this.countRow) this.capture.remove(this.countRow.nom_champ);
     const row = (this.countRow = this.rows[0]);
     if (!row) return;
-    const control = new FormControl<number | string | null>(null, [Validators.required, inclusiveBounds(row.min, row.max)]);
+    const control = new FormControl<number | string | null>(null, [
+      Validators.required,
+      inclusiveBounds(row.min, row.max),
+    ]);
     // A count is captured only within its bounds.
     this.capture.add(row.nom_champ, control, (value) => (control.valid ? value : SKIP));
     this.countFollower = control.valueChanges.subscribe(() => {
@@ -109,8 +113,16 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
     for (let person = this.first_repeat.length; person < n; person++) {
       const birth = person === 0 ? this.mainBirth : this.otherBirth;
       this.capture.add('nom_assure_' + person, new FormControl('', Validators.required));
-      this.capture.add('birthdate_assure_' + person, new FormControl('', [Validators.required, dayWithin(birth.min, birth.max)]));
-      this.capture.add('capital_assure_' + person, new FormControl<number | null>(null, Validators.required), undefined, true);
+      this.capture.add(
+        'birthdate_assure_' + person,
+        new FormControl('', [Validators.required, dayWithin(birth.min, birth.max)]),
+      );
+      this.capture.add(
+        'capital_assure_' + person,
+        new FormControl<number | null>(null, Validators.required),
+        undefined,
+        true,
+      );
       this.capture.add('relation_assure_' + person, new FormControl('', Validators.required));
     }
     this.first_repeat = Array.from({ length: Math.max(0, n) }, (_, i) => i);

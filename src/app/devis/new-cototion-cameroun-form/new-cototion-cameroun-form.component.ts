@@ -67,7 +67,11 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
   protected readonly canaux = CANAUX_ACQUISITION;
   protected readonly submit = new SubmitLock();
   protected lang = this.translate.getCurrentLang();
-  protected subscriberControls: { field: DevisFormField; kind: 'input' | 'select' | 'date'; options: ListOption[] }[] = [];
+  protected subscriberControls: {
+    field: DevisFormField;
+    kind: 'input' | 'select' | 'date';
+    options: ListOption[];
+  }[] = [];
   private readFrom?: DevisForm;
 
   constructor() {
@@ -97,7 +101,11 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
     const definition = this.resultForm;
     if (!definition) return;
     const formulaire = definition.formulaire;
-    if (this.currentProduct === CodeProduit.Automobile && formulaire && !Array.isArray(formulaire)) {
+    if (
+      this.currentProduct === CodeProduit.Automobile &&
+      formulaire &&
+      !Array.isArray(formulaire)
+    ) {
       const dta = formulaire.FormControls?.find((c) => c.FormControlCode === 'Dta');
       if (dta) dta.DefaultValue = 0;
     }
@@ -139,9 +147,21 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
     // Amounts of the condolence and priced forms are sent formatted; the others show them formatted.
     const amountSide = this.is_condoleance || this.byApi ? 'value' : 'label';
     this.subscriberControls = (this.subsForm ?? []).map((field) => {
-      const kind: 'input' | 'select' | 'date' = field.is_list || field.is_special_list ? 'select' : field.type === 'date' ? 'date' : 'input';
-      const options = field.is_special_list ? specialOptions(field.valeurs) : field.is_list ? listOptions(field.valeurs, amountSide) : [];
-      this.capture.add(field.nom_champ, new FormControl(null, isRequired(field) ? Validators.required : []));
+      const kind: 'input' | 'select' | 'date' =
+        field.is_list || field.is_special_list
+          ? 'select'
+          : field.type === 'date'
+            ? 'date'
+            : 'input';
+      const options = field.is_special_list
+        ? specialOptions(field.valeurs)
+        : field.is_list
+          ? listOptions(field.valeurs, amountSide)
+          : [];
+      this.capture.add(
+        field.nom_champ,
+        new FormControl(null, isRequired(field) ? Validators.required : []),
+      );
       return { field, kind, options };
     });
   }
@@ -170,6 +190,13 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
     if (this.variant === 'api' && Number(this.currentProduct) === 201) {
       for (const name of BLANKED_FOR_201) values[name] = '';
     }
-    await this.devis.estimate(values, this.produit_id, type_user, texts, children, this.currentProduct);
+    await this.devis.estimate(
+      values,
+      this.produit_id,
+      type_user,
+      texts,
+      children,
+      this.currentProduct,
+    );
   }
 }

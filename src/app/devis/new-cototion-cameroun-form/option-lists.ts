@@ -23,15 +23,21 @@ export function formatXaf(amount: number): string {
  * pieces become plain numbers ("1 000" is 1000); a piece of such a list that is no number keeps
  * its text rather than becoming "not a number". Text pieces stay exactly as written.
  */
-export function listOptions(valeurs: string | null | undefined, amountSide: AmountSide): ListOption[] {
+export function listOptions(
+  valeurs: string | null | undefined,
+  amountSide: AmountSide,
+): ListOption[] {
   const text = String(valeurs ?? '');
   const raw = text.split(',');
   return splitString(text, ',').map((piece, i) => {
     const option = Number.isNaN(piece) ? raw[i] : piece;
     const amount = toNumber(option);
-    if (amount === undefined || amountSide === 'none') return { value: option, label: String(option) };
+    if (amount === undefined || amountSide === 'none')
+      return { value: option, label: String(option) };
     const formatted = formatXaf(amount);
-    return amountSide === 'value' ? { value: formatted, label: String(option) } : { value: option, label: formatted };
+    return amountSide === 'value'
+      ? { value: formatted, label: String(option) }
+      : { value: option, label: formatted };
   });
 }
 
@@ -44,17 +50,4 @@ export function specialOptions(valeurs: string | null | undefined): ListOption[]
       const digits = code !== '' && /^[\d ]+$/.test(code);
       return { value: digits ? Number(code.replace(/ /g, '')) : code, label };
     });
-}
-
-/** Whole years from the birth date to the given day: the birthday must have come this year. */
-export function wholeYears(birth: Date, on: Date): number {
-  let years = on.getFullYear() - birth.getFullYear();
-  if (on.getMonth() < birth.getMonth() || (on.getMonth() === birth.getMonth() && on.getDate() < birth.getDate())) years--;
-  return Math.max(0, years);
-}
-
-/** A "yyyy-MM-dd" text as a local calendar day, or none. */
-export function parseDay(text: unknown): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(text ?? ''));
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }

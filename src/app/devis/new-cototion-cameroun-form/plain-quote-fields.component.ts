@@ -66,8 +66,10 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
   }
 
   private plainRow(field: DevisFormField): PlainRow {
-    if (field.is_special_list) return { field, kind: 'select', options: specialOptions(field.valeurs) };
-    if (field.is_list) return { field, kind: 'select', options: listOptions(field.valeurs, 'label') };
+    if (field.is_special_list)
+      return { field, kind: 'select', options: specialOptions(field.valeurs) };
+    if (field.is_list)
+      return { field, kind: 'select', options: listOptions(field.valeurs, 'label') };
     if (field.type === 'date') return { field, kind: 'date', options: [] };
     return { field, kind: 'input', options: [], min: bound(field.min), max: bound(field.max) };
   }
@@ -77,9 +79,16 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
     let visible: PlainRow[] = this.shown;
     for (let pass = 0; pass <= this.all.length; pass++) {
       const chosen = new Set(
-        visible.filter((r) => r.field.is_special_list).map((r) => this.capture.control(r.field.nom_champ)?.value).filter((v) => v != null && v !== ''),
+        visible
+          .filter((r) => r.field.is_special_list)
+          .map((r) => this.capture.control(r.field.nom_champ)?.value)
+          .filter((v) => v != null && v !== ''),
       );
-      const next = this.all.filter((r) => !r.field.display_name || [...chosen].some((v) => String(v) === String(r.field.display_name)));
+      const next = this.all.filter(
+        (r) =>
+          !r.field.display_name ||
+          [...chosen].some((v) => String(v) === String(r.field.display_name)),
+      );
       if (next.length === visible.length && next.every((r, i) => r === visible[i])) break;
       visible = next;
       for (const r of this.all) if (!visible.includes(r)) this.leave(r);
@@ -91,7 +100,8 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
   private come(row: PlainRow): void {
     const name = row.field.nom_champ;
     const validators: ValidatorFn[] = isRequired(row.field) ? [Validators.required] : [];
-    if (row.min !== undefined || row.max !== undefined) validators.push(inclusiveBounds(row.min ?? null, row.max ?? null));
+    if (row.min !== undefined || row.max !== undefined)
+      validators.push(inclusiveBounds(row.min ?? null, row.max ?? null));
     const control = new FormControl(null, validators);
     this.capture.add(name, control);
     if (row.field.is_special_list) {

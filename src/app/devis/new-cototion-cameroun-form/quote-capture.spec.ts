@@ -4,7 +4,9 @@ import { QuoteCapture, SKIP, inclusiveBounds } from './quote-capture';
 describe('QuoteCapture', () => {
   it('writes what a control captures on each change, and forgets it with the control', () => {
     const capture = new QuoteCapture();
-    const count = capture.add('nombre', new FormControl<string | null>(null), (v) => (Number(v) > 3 ? SKIP : v));
+    const count = capture.add('nombre', new FormControl<string | null>(null), (v) =>
+      Number(v) > 3 ? SKIP : v,
+    );
     capture.add('nom_assure_2', new FormControl('')).setValue('Awa');
     count.setValue('2');
     count.setValue('9');
@@ -18,7 +20,10 @@ describe('QuoteCapture', () => {
     const capture = new QuoteCapture();
     const capital = capture.add('capital_assure_0', new FormControl(''), undefined, true);
     capital.setValue('1500');
-    expect([capture.values(), capture.myTextForm]).toEqual([{ capital_assure_0: 1500 }, { capital_assure_0: 1500 }]);
+    expect([capture.values(), capture.myTextForm]).toEqual([
+      { capital_assure_0: 1500 },
+      { capital_assure_0: 1500 },
+    ]);
     capital.setValue('');
     expect(capture.values()).toEqual({ capital_assure_0: null });
   });

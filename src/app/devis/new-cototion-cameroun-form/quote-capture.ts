@@ -19,7 +19,12 @@ export class QuoteCapture {
   private readonly numeric = new Set<string>();
 
   /** Puts a control on the form; each change writes what its capture rule gives under its name. */
-  add(name: string, control: AbstractControl, capture: CaptureRule = (v) => v, asNumber = false): AbstractControl {
+  add(
+    name: string,
+    control: AbstractControl,
+    capture: CaptureRule = (v) => v,
+    asNumber = false,
+  ): AbstractControl {
     this.remove(name);
     this.form.addControl(name, control);
     if (asNumber) this.numeric.add(name);
@@ -66,10 +71,13 @@ export function inclusiveBounds(min: unknown, max: unknown): ValidatorFn {
   const high = max == null || max === '' ? undefined : toNumber(max);
   return (control: AbstractControl): ValidationErrors | null => {
     const value = control.value;
-    if (value == null || value === '') return low !== undefined && low > 0 ? { bounds: true } : null;
+    if (value == null || value === '')
+      return low !== undefined && low > 0 ? { bounds: true } : null;
     const n = toNumber(value);
     if (n === undefined) return { bounds: true };
-    return (low !== undefined && n < low) || (high !== undefined && n > high) ? { bounds: true } : null;
+    return (low !== undefined && n < low) || (high !== undefined && n > high)
+      ? { bounds: true }
+      : null;
   };
 }
 

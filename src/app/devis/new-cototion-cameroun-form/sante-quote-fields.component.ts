@@ -69,14 +69,19 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
     const [count1, count2, choice1, choice2] = this.rows;
     if (!count1 || !count2 || !choice1 || !choice2) return;
     // The first group shows its amounts as written, the second shows them in XAF.
-    this.groups = [
-      this.group(count1, choice1, 'none'),
-      this.group(count2, choice2, 'label'),
-    ];
+    this.groups = [this.group(count1, choice1, 'none'), this.group(count2, choice2, 'label')];
   }
 
-  private group(count: DevisFormField, choice: DevisFormField, amountSide: AmountSide): HealthGroup {
-    const options = choice.is_special_list ? specialOptions(choice.valeurs) : choice.is_list ? listOptions(choice.valeurs, amountSide) : [];
+  private group(
+    count: DevisFormField,
+    choice: DevisFormField,
+    amountSide: AmountSide,
+  ): HealthGroup {
+    const options = choice.is_special_list
+      ? specialOptions(choice.valeurs)
+      : choice.is_list
+        ? listOptions(choice.valeurs, amountSide)
+        : [];
     const group: HealthGroup = { count, choice, amountSide, persons: [], options };
     const validators: ValidatorFn[] = [inclusiveBounds(count.min, count.max)];
     if (isRequired(count)) validators.push(Validators.required);
@@ -84,7 +89,8 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
     this.capture.add(count.nom_champ, control, (value) => (control.valid ? value : SKIP));
     this.followers.push(
       control.valueChanges.subscribe(() => {
-        if (control.valid && control.value !== null && control.value !== '') this.setPersons(group, Math.trunc(Number(control.value)));
+        if (control.valid && control.value !== null && control.value !== '')
+          this.setPersons(group, Math.trunc(Number(control.value)));
       }),
     );
     return group;
@@ -94,7 +100,10 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
     const name = (person: number) => group.choice.nom_champ + '_' + person;
     for (const person of group.persons.filter((p) => p >= n)) this.capture.remove(name(person));
     for (let person = group.persons.length; person < n; person++) {
-      this.capture.add(name(person), new FormControl(null, isRequired(group.choice) ? Validators.required : []));
+      this.capture.add(
+        name(person),
+        new FormControl(null, isRequired(group.choice) ? Validators.required : []),
+      );
     }
     group.persons = Array.from({ length: Math.max(0, n) }, (_, i) => i);
   }

@@ -29,12 +29,16 @@ export class ServerFieldControlComponent {
   }
 
   protected get label(): string {
-    return (this.lang === 'en' ? this.field.libelle_en || this.field.libelle : this.field.libelle) + this.suffix;
+    return (
+      (this.lang === 'en' ? this.field.libelle_en || this.field.libelle : this.field.libelle) +
+      this.suffix
+    );
   }
 
   protected get inputType(): string {
     const type = this.field.type;
-    if (type === 'string' || type === 'heure' || type === 'datetime' || type === 'file') return 'text';
+    if (type === 'string' || type === 'heure' || type === 'datetime' || type === 'file')
+      return 'text';
     return type === 'email' || type === 'number' || type === 'date' ? type : 'text';
   }
 }

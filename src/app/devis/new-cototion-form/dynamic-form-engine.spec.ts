@@ -1,5 +1,10 @@
 import { DevisFormField } from '../../services/devis/devis.models';
-import { COPY_LIMIT, DynamicFormEngine, EngineRow, getKeyValueDynamiqueForm } from './dynamic-form-engine';
+import {
+  COPY_LIMIT,
+  DynamicFormEngine,
+  EngineRow,
+  getKeyValueDynamiqueForm,
+} from './dynamic-form-engine';
 
 let nextId = 1;
 const field = (f: Partial<DevisFormField>): DevisFormField => ({
@@ -18,7 +23,12 @@ function card() {
   const fields = [
     field({ nom_champ: 'bien', type: 'list', valeurs: 'auto:Voiture, moto:Moto,Autre', requis: 1 }),
     field({ nom_champ: 'marque', type: 'string', display_name: 'auto', requis: 1 }),
-    field({ nom_champ: 'usage', type: 'list', display_name: 'auto', valeurs: 'pro:Professionnel,Privé' }),
+    field({
+      nom_champ: 'usage',
+      type: 'list',
+      display_name: 'auto',
+      valeurs: 'pro:Professionnel,Privé',
+    }),
     field({ nom_champ: 'siret', type: 'string', display_name: 'pro' }),
     field({ nom_champ: 'cylindree', type: 'number', display_name: 'moto' }),
     field({ nom_champ: 'enfants', type: 'number', valeurs: 'enfant', min: 1, max: 5, requis: 1 }),
@@ -41,11 +51,27 @@ describe('DynamicFormEngine', () => {
 
   describe('choice groups', () => {
     it.each([
-      ['a keyed entry brings its group in, last member first', ['Voiture'], ['bien', 'usage', 'marque', 'enfants', 'notes']],
-      ['another key swaps the group', ['Voiture', 'Moto'], ['bien', 'cylindree', 'enfants', 'notes']],
-      ['an entry without key removes every group', ['Voiture', 'Autre'], ['bien', 'enfants', 'notes']],
+      [
+        'a keyed entry brings its group in, last member first',
+        ['Voiture'],
+        ['bien', 'usage', 'marque', 'enfants', 'notes'],
+      ],
+      [
+        'another key swaps the group',
+        ['Voiture', 'Moto'],
+        ['bien', 'cylindree', 'enfants', 'notes'],
+      ],
+      [
+        'an entry without key removes every group',
+        ['Voiture', 'Autre'],
+        ['bien', 'enfants', 'notes'],
+      ],
       ['emptying the select removes every group', ['Moto', ''], ['bien', 'enfants', 'notes']],
-      ['two labels of a multiple choice find no key', [['Voiture', 'Moto']], ['bien', 'enfants', 'notes']],
+      [
+        'two labels of a multiple choice find no key',
+        [['Voiture', 'Moto']],
+        ['bien', 'enfants', 'notes'],
+      ],
     ])('%s', (_case, choices, rows) => {
       const { engine, row, names } = card();
       for (const choice of choices) engine.setValue(row('bien'), choice);
@@ -76,17 +102,43 @@ describe('DynamicFormEngine', () => {
     const copies = (names: string[]) => names.filter((n) => /_\d+$/.test(n));
 
     it.each([
-      ['3', ['nom_enfant_0', 'naissance_enfant_0', 'nom_enfant_1', 'naissance_enfant_1', 'nom_enfant_2', 'naissance_enfant_2']],
-      ['2.5', ['nom_enfant_0', 'naissance_enfant_0', 'nom_enfant_1', 'naissance_enfant_1', 'nom_enfant_2', 'naissance_enfant_2']],
+      [
+        '3',
+        [
+          'nom_enfant_0',
+          'naissance_enfant_0',
+          'nom_enfant_1',
+          'naissance_enfant_1',
+          'nom_enfant_2',
+          'naissance_enfant_2',
+        ],
+      ],
+      [
+        '2.5',
+        [
+          'nom_enfant_0',
+          'naissance_enfant_0',
+          'nom_enfant_1',
+          'naissance_enfant_1',
+          'nom_enfant_2',
+          'naissance_enfant_2',
+        ],
+      ],
       ['0', []],
       ['-2', []],
       ['', []],
-      ['9', Array.from({ length: 5 }, (_, n) => ['nom_enfant_' + n, 'naissance_enfant_' + n]).flat()],
-    ])('a count of "%s" gives its copies in order, capped at max, no checkbox copies', (count, expected) => {
-      const { engine, row, names } = card();
-      engine.setValue(row('enfants'), count);
-      expect(copies(names())).toEqual(expected);
-    });
+      [
+        '9',
+        Array.from({ length: 5 }, (_, n) => ['nom_enfant_' + n, 'naissance_enfant_' + n]).flat(),
+      ],
+    ])(
+      'a count of "%s" gives its copies in order, capped at max, no checkbox copies',
+      (count, expected) => {
+        const { engine, row, names } = card();
+        engine.setValue(row('enfants'), count);
+        expect(copies(names())).toEqual(expected);
+      },
+    );
 
     it('stands the copies directly below the count, labelled from 1', () => {
       const { engine, row } = card();

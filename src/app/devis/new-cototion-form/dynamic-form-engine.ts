@@ -88,7 +88,10 @@ export function requiredValueGood(field: DevisFormField, kind: RowKind, value: u
 }
 
 /** The key of the first "key:label" entry whose label is the chosen value; a list of labels reads as one text. */
-export function getKeyValueDynamiqueForm(valeurs: string | null | undefined, value: unknown): string | undefined {
+export function getKeyValueDynamiqueForm(
+  valeurs: string | null | undefined,
+  value: unknown,
+): string | undefined {
   const chosen = (Array.isArray(value) ? value.join(',') : String(value ?? '')).trim();
   for (const entry of String(valeurs ?? '').split(',')) {
     if (!entry.includes(':')) continue;
@@ -108,7 +111,11 @@ export function getValuerOnSelectForAffichage(valeurs: string | null | undefined
 
 /** Options of a select of the page: the trimmed labels, numbers shown in the French way. */
 export function pageOptions(valeurs: string | null | undefined): SelectOption[] {
-  return formatValuerForOptions(valeurs).map((label) => ({ value: label, label, numeric: toNumber(label) !== undefined }));
+  return formatValuerForOptions(valeurs).map((label) => ({
+    value: label,
+    label,
+    numeric: toNumber(label) !== undefined,
+  }));
 }
 
 /** The kind of a page row, on the quotation card or in the subscriber block; none when it has no row. */
@@ -120,7 +127,11 @@ export function pageKind(type: string, where: 'card' | 'subscriber'): RowKind | 
 }
 
 /** The starting text of a page box: its `valeurs`, except the marker "nombre_assure" and non-numbers in number boxes. */
-export function startingValue(field: DevisFormField, kind: RowKind, where: 'card' | 'subscriber'): string {
+export function startingValue(
+  field: DevisFormField,
+  kind: RowKind,
+  where: 'card' | 'subscriber',
+): string {
   const valeurs = field.valeurs ?? '';
   if (kind === 'select' || kind === 'multiselect') return '';
   if (where === 'card' && valeurs === 'nombre_assure') return '';
@@ -144,7 +155,10 @@ export class DynamicFormEngine {
       if (!kind) continue;
       const row = this.makeRow(field, kind, field.nom_champ, {
         options: kind === 'select' || kind === 'multiselect' ? pageOptions(field.valeurs) : [],
-        placeholder: kind === 'longtext' ? 'Enter any notes here...' : 'Entrer ' + field.libelle.toLowerCase() + '...',
+        placeholder:
+          kind === 'longtext'
+            ? 'Enter any notes here...'
+            : 'Entrer ' + field.libelle.toLowerCase() + '...',
       });
       this.rows.push(row);
       this.pageValues[row.name] = kind === 'multiselect' ? [] : startingValue(field, kind, 'card');
@@ -163,7 +177,10 @@ export class DynamicFormEngine {
     if (row.copy !== undefined) return; // copies bring in no groups of their own
     if (row.kind === 'select' || row.kind === 'multiselect') this.onDisplaySelect(row);
     // Page boxes count only when they are number boxes; an inserted box may be a count too.
-    else if (row.kind === 'number' || (row.owner !== undefined && row.kind !== 'longtext' && row.kind !== 'date')) {
+    else if (
+      row.kind === 'number' ||
+      (row.owner !== undefined && row.kind !== 'longtext' && row.kind !== 'date')
+    ) {
       this.onDisplayInput(row);
     }
   }
@@ -210,7 +227,8 @@ export class DynamicFormEngine {
     const copies = this.rows.filter((r) => r.owner === row.uid);
     const built = copies.length ? Math.max(...copies.map((r) => r.copy ?? 0)) + 1 : 0;
     if (wanted === built) return;
-    if (wanted < built) return this.removeWhere((r) => r.owner === row.uid && (r.copy ?? 0) >= wanted);
+    if (wanted < built)
+      return this.removeWhere((r) => r.owner === row.uid && (r.copy ?? 0) >= wanted);
     let at = this.rows.indexOf(row) + 1 + copies.length;
     for (let n = built; n < wanted; n++) {
       for (const member of members) {
@@ -220,7 +238,11 @@ export class DynamicFormEngine {
     }
   }
 
-  private choiceRow(member: DevisFormField, owner: EngineRow, group: string): EngineRow | undefined {
+  private choiceRow(
+    member: DevisFormField,
+    owner: EngineRow,
+    group: string,
+  ): EngineRow | undefined {
     if (member.type === 'radios') return undefined;
     const kind: RowKind =
       member.type === 'list'
@@ -230,16 +252,33 @@ export class DynamicFormEngine {
           : member.type === 'longtext'
             ? 'longtext'
             : (BOX_KINDS[member.type] ?? 'text');
-    const options = kind === 'select' || kind === 'multiselect' ? getValuerOnSelectForAffichage(member.valeurs) : [];
+    const options =
+      kind === 'select' || kind === 'multiselect'
+        ? getValuerOnSelectForAffichage(member.valeurs)
+        : [];
     return this.makeRow(member, kind, member.nom_champ, { owner: owner.uid, group, options });
   }
 
-  private copyRow(member: DevisFormField, owner: EngineRow, group: string, copy: number): EngineRow | undefined {
+  private copyRow(
+    member: DevisFormField,
+    owner: EngineRow,
+    group: string,
+    copy: number,
+  ): EngineRow | undefined {
     if (member.type === 'checkbox' || member.type === 'radios') return undefined;
     const kind: RowKind =
-      member.type === 'list' ? 'select' : member.type === 'longtext' ? 'longtext' : (BOX_KINDS[member.type] ?? 'text');
+      member.type === 'list'
+        ? 'select'
+        : member.type === 'longtext'
+          ? 'longtext'
+          : (BOX_KINDS[member.type] ?? 'text');
     const options = kind === 'select' ? getValuerOnSelectForAffichage(member.valeurs) : [];
-    return this.makeRow(member, kind, member.nom_champ + '_' + copy, { owner: owner.uid, group, options, copy });
+    return this.makeRow(member, kind, member.nom_champ + '_' + copy, {
+      owner: owner.uid,
+      group,
+      options,
+      copy,
+    });
   }
 
   private makeRow(
@@ -248,12 +287,22 @@ export class DynamicFormEngine {
     name: string,
     extra: Partial<Pick<EngineRow, 'owner' | 'group' | 'options' | 'copy' | 'placeholder'>>,
   ): EngineRow {
-    return { uid: this.nextUid++, field, name, kind, required: isRequired(field), options: [], ...extra };
+    return {
+      uid: this.nextUid++,
+      field,
+      name,
+      kind,
+      required: isRequired(field),
+      options: [],
+      ...extra,
+    };
   }
 
   /** Fields of a group, in list order; group names are compared without their blanks. */
   private membersOf(group: string): DevisFormField[] {
-    return this.fields.filter((f) => f.display_name != null && String(f.display_name).trim() === group);
+    return this.fields.filter(
+      (f) => f.display_name != null && String(f.display_name).trim() === group,
+    );
   }
 
   private removeOwnedBy(uid: number): void {

@@ -22,15 +22,23 @@ export class DynamicRowComponent {
   @Output() readonly leave = new EventEmitter<void>();
 
   protected get inputType(): string {
-    return this.row.kind === 'select' || this.row.kind === 'multiselect' || this.row.kind === 'longtext' ? 'text' : this.row.kind;
+    return this.row.kind === 'select' ||
+      this.row.kind === 'multiselect' ||
+      this.row.kind === 'longtext'
+      ? 'text'
+      : this.row.kind;
   }
 
   protected get numberMin(): string | undefined {
-    return this.row.kind === 'number' && this.row.field.min != null ? String(this.row.field.min) : this.dateMin;
+    return this.row.kind === 'number' && this.row.field.min != null
+      ? String(this.row.field.min)
+      : this.dateMin;
   }
 
   protected get numberMax(): string | undefined {
-    return this.row.kind === 'number' && this.row.field.max != null ? String(this.row.field.max) : this.dateMax;
+    return this.row.kind === 'number' && this.row.field.max != null
+      ? String(this.row.field.max)
+      : this.dateMax;
   }
 
   protected changed(event: Event): void {

@@ -5,7 +5,15 @@ import { StorageService } from '../../services/storage/storage.service';
 import { onLanguageChange } from '../../services/utils/language-changes';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { CANAUX_ACQUISITION } from '../quote-channels';
-import { DynamicFormEngine, EngineRow, isEmpty, requiredValueGood, startingValue, subscriberRow } from './dynamic-form-engine';
+import { isoDay } from '../quote-days';
+import {
+  DynamicFormEngine,
+  EngineRow,
+  isEmpty,
+  requiredValueGood,
+  startingValue,
+  subscriberRow,
+} from './dynamic-form-engine';
 
 /**
  * The quote form of the countries other than Cameroon: the discovery question, the subscriber
@@ -50,16 +58,20 @@ export class NewCototionFormComponent implements OnChanges {
 
   /** Reads the definition; the card is built once per definition, so answers survive a language change. */
   async getFormFields(): Promise<void> {
-    this.infos_user_current = (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
+    this.infos_user_current =
+      (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
     const definition = this.resultForm;
     if (definition && definition !== this.readFrom) {
       this.readFrom = definition;
-      this.form_devis_cotattions = Array.isArray(definition.formulaire) ? definition.formulaire : [];
+      this.form_devis_cotattions = Array.isArray(definition.formulaire)
+        ? definition.formulaire
+        : [];
       this.form_info_perso = civiliteFirst(definition.form_souscription) ?? [];
       this.engine = new DynamicFormEngine(this.form_devis_cotattions);
       this.subscriberRows = this.form_info_perso.flatMap((f, i) => subscriberRow(f, -1 - i) ?? []);
       for (const row of this.subscriberRows) {
-        this.subscriberValues[row.name] = row.kind === 'multiselect' ? [] : startingValue(row.field, row.kind, 'subscriber');
+        this.subscriberValues[row.name] =
+          row.kind === 'multiselect' ? [] : startingValue(row.field, row.kind, 'subscriber');
       }
     }
     this.checkFormsFormsSouscription();
@@ -95,7 +107,9 @@ export class NewCototionFormComponent implements OnChanges {
     const subscribers = this.infos_user_current === 'visiteur' ? this.subscriberRows : [];
     this.isRequiredFormGood =
       !isEmpty(this.canal_acquisition) &&
-      subscribers.every((row) => requiredValueGood(row.field, row.kind, this.subscriberValues[row.name])) &&
+      subscribers.every((row) =>
+        requiredValueGood(row.field, row.kind, this.subscriberValues[row.name]),
+      ) &&
       this.engine.checkAllElementRequiredIsGood();
   }
 
@@ -120,15 +134,15 @@ export class NewCototionFormComponent implements OnChanges {
     if (type_user === 'visiteur') {
       for (const row of this.subscriberRows) values[row.name] = this.subscriberValues[row.name];
     }
-    for (const row of this.engine.rows) if (row.owner === undefined) values[row.name] = this.engine.pageValues[row.name];
+    for (const row of this.engine.rows)
+      if (row.owner === undefined) values[row.name] = this.engine.pageValues[row.name];
     const request: Record<string, unknown> = { ...this.engine.valeuEmentDynamic, ...values };
     request['text_form_fields'] = JSON.stringify(request);
-    await this.devis.estimationDevisFormDynamic(request, this.produit_id, type_user, this.currentProduct);
+    await this.devis.estimationDevisFormDynamic(
+      request,
+      this.produit_id,
+      type_user,
+      this.currentProduct,
+    );
   }
-}
-
-/** The local calendar day as "yyyy-MM-dd". */
-export function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { serviceTestBed } from '../../../testing/test-providers';
-import { HTTP_TIMEOUT_STATUS, HttpAnswer, NativeHttp, NativeHttpError } from '../../platform/native-http';
+import {
+  HTTP_TIMEOUT_STATUS,
+  HttpAnswer,
+  NativeHttp,
+  NativeHttpError,
+} from '../../platform/native-http';
 import { RecordedRequest } from '../../platform/testing/fake-native-http';
 import { DevisService } from './devis.service';
 
@@ -16,7 +21,11 @@ class RoutedHttp extends NativeHttp {
     return this;
   }
 
-  get(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpAnswer> {
+  get(
+    url: string,
+    params: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<HttpAnswer> {
     this.requests.push({ method: 'GET', url, params, headers });
     return this.reply(url);
   }
@@ -56,7 +65,11 @@ describe('DevisService: quote forms', () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: world.imports,
-      providers: [...world.providers, { provide: NativeHttp, useValue: http }, { provide: NavController, useValue: nav }],
+      providers: [
+        ...world.providers,
+        { provide: NativeHttp, useValue: http },
+        { provide: NavController, useValue: nav },
+      ],
     });
     service = TestBed.inject(DevisService);
     TestBed.inject(TranslateService).use('fr');
@@ -66,11 +79,18 @@ describe('DevisService: quote forms', () => {
   describe('getDevisForm', () => {
     it('asks for the product, country and user type without a bearer, and keeps the pricing mode', async () => {
       http.on('/devis/get-formulaire', { data: { par_api: 'non', formulaire: [] } });
-      expect(await service.getDevisForm('12', 'visiteur')).toEqual({ par_api: 'non', formulaire: [] });
-      expect(http.to('/devis/get-formulaire')).toMatchObject({ params: { produit_id: '12', pays_id: '2', type_user: 'visiteur' } });
+      expect(await service.getDevisForm('12', 'visiteur')).toEqual({
+        par_api: 'non',
+        formulaire: [],
+      });
+      expect(http.to('/devis/get-formulaire')).toMatchObject({
+        params: { produit_id: '12', pays_id: '2', type_user: 'visiteur' },
+      });
       expect(http.to('/devis/get-formulaire')!.headers['Authorization']).toBeUndefined();
       expect(service.par_api).toBe('non');
-      expect(world.utils.loaders).toEqual([{ message: 'loading_preapre_policy', presented: true, dismissed: true }]);
+      expect(world.utils.loaders).toEqual([
+        { message: 'loading_preapre_policy', presented: true, dismissed: true },
+      ]);
     });
 
     it('keeps the previous mode after a failure, and tells the connection case', async () => {
@@ -96,15 +116,27 @@ describe('DevisService: quote forms', () => {
       ['null', null, '/product-devis', 'good_save_asking_policy'],
       ['false', false, '/product-devis', 'good_save_asking_policy'],
       ['nothing', undefined, '/product-devis', 'good_save_asking_policy'],
-    ])('a cotation of %s opens %s with its toast and keeps the answer', async (_case, cotation, route, message) => {
-      const data = { cotation, devis: { id: 9, code: 'DEV-9', produit_id: 103 } };
-      http.on('/devis/post-devis', { data });
-      await service.estimationDevisFormDynamic({ canal_acquisition: 'Via un employé' }, '103', 'visiteur', '170');
-      expect(toasts()).toEqual([['success', message]]);
-      expect(nav.navigateForward).toHaveBeenCalledWith([route, '170'], { queryParams: { product_id: 103 } });
-      await expect.poll(() => stored('cotation_result')).toEqual(JSON.parse(JSON.stringify(data)));
-      expect(service.RESULT_DATAS_DEVIS).toEqual(data);
-    });
+    ])(
+      'a cotation of %s opens %s with its toast and keeps the answer',
+      async (_case, cotation, route, message) => {
+        const data = { cotation, devis: { id: 9, code: 'DEV-9', produit_id: 103 } };
+        http.on('/devis/post-devis', { data });
+        await service.estimationDevisFormDynamic(
+          { canal_acquisition: 'Via un employé' },
+          '103',
+          'visiteur',
+          '170',
+        );
+        expect(toasts()).toEqual([['success', message]]);
+        expect(nav.navigateForward).toHaveBeenCalledWith([route, '170'], {
+          queryParams: { product_id: 103 },
+        });
+        await expect
+          .poll(() => stored('cotation_result'))
+          .toEqual(JSON.parse(JSON.stringify(data)));
+        expect(service.RESULT_DATAS_DEVIS).toEqual(data);
+      },
+    );
 
     it("adds the product, country and type; a client's id and bearer only for a client signed in during this run", async () => {
       http.on('/devis/post-devis', { data: priced });
@@ -113,7 +145,14 @@ describe('DevisService: quote forms', () => {
       const body = { canal_acquisition: 'Via les médias', text_form_fields: '{}' };
       await service.estimationDevisFormDynamic(body, '103', 'client', '170');
       expect(http.to('/devis/post-devis')).toMatchObject({
-        body: { canal_acquisition: 'Via les médias', text_form_fields: '{}', produit_id: '103', pays_id: '2', type_user: 'client', client_id: '70' },
+        body: {
+          canal_acquisition: 'Via les médias',
+          text_form_fields: '{}',
+          produit_id: '103',
+          pays_id: '2',
+          type_user: 'client',
+          client_id: '70',
+        },
         headers: { Authorization: 'Bearer tok-7' },
       });
       // The form's own record ends up holding the whole body.
@@ -126,26 +165,45 @@ describe('DevisService: quote forms', () => {
       await service.estimate({}, '103', 'visiteur', { nom: 'X' }, 0, '170');
       const visitor = http.to('/devis/post-devis')!;
       expect(visitor.headers['Authorization']).toBeUndefined();
-      expect(visitor.body).toEqual({ produit_id: '103', pays_id: '2', type_user: 'visiteur', text_form_fields: { nom: 'X' } });
+      expect(visitor.body).toEqual({
+        produit_id: '103',
+        pays_id: '2',
+        type_user: 'visiteur',
+        text_form_fields: { nom: 'X' },
+      });
     });
 
     it.each([
       [0, undefined],
       [2, 2],
-    ])('estimate sends %s children as %s, with the texts as a nested record', async (children, sent) => {
-      http.on('/devis/post-devis', { data: priced });
-      await service.estimate({ nombre_assures: '3' }, '201', 'visiteur', { nom_assure_0: 'A', garanties: ['RC'] }, children, 'TC-RDC-0C3');
-      const body = http.to('/devis/post-devis')!.body as Record<string, unknown>;
-      expect(body['text_form_fields']).toEqual({ nom_assure_0: 'A', garanties: ['RC'] });
-      expect(body['nombre_enfant_condoleance']).toBe(sent);
-      expect(service.formCUrrentCotation).toBeUndefined();
-    });
+    ])(
+      'estimate sends %s children as %s, with the texts as a nested record',
+      async (children, sent) => {
+        http.on('/devis/post-devis', { data: priced });
+        await service.estimate(
+          { nombre_assures: '3' },
+          '201',
+          'visiteur',
+          { nom_assure_0: 'A', garanties: ['RC'] },
+          children,
+          'TC-RDC-0C3',
+        );
+        const body = http.to('/devis/post-devis')!.body as Record<string, unknown>;
+        expect(body['text_form_fields']).toEqual({ nom_assure_0: 'A', garanties: ['RC'] });
+        expect(body['nombre_enfant_condoleance']).toBe(sent);
+        expect(service.formCUrrentCotation).toBeUndefined();
+      },
+    );
 
     it.each([
       ['no network', 'not_know_error', new NativeHttpError(0)],
       ['a time-out', 'not_know_error', new NativeHttpError(HTTP_TIMEOUT_STATUS)],
       ['a 404', 'not_found_server', new NativeHttpError(404, '{"message":"x"}')],
-      ['a refusal with a message', 'Produit inconnu', new NativeHttpError(422, '{"message":"Produit inconnu"}')],
+      [
+        'a refusal with a message',
+        'Produit inconnu',
+        new NativeHttpError(422, '{"message":"Produit inconnu"}'),
+      ],
       ['an error body that is not JSON', 'not_know_error', new NativeHttpError(500, '<html>')],
       ['an answer without data', 'not_know_error', { message: 'ok' }],
     ])('%s tells %s, keeps nothing and stays on the form', async (_case, message, reply) => {
@@ -170,9 +228,14 @@ describe('DevisService: quote forms', () => {
 
     it('lets the conditions look-up end before the result screen opens', async () => {
       http.on('/devis/post-devis', { data: priced });
-      http.on('/condition-generale/condition-generale-by-produit', { data: { version_fr: 'cg/fr.pdf', version_en: 'cg/en.pdf', host: 'docs.kovara.test' } });
+      http.on('/condition-generale/condition-generale-by-produit', {
+        data: { version_fr: 'cg/fr.pdf', version_en: 'cg/en.pdf', host: 'docs.kovara.test' },
+      });
       await service.estimationDevisFormDynamic({}, '103', 'visiteur', '170');
-      expect(http.to('/condition-generale/condition-generale-by-produit')!.params).toEqual({ produit_id: '103', pays_id: '2' });
+      expect(http.to('/condition-generale/condition-generale-by-produit')!.params).toEqual({
+        produit_id: '103',
+        pays_id: '2',
+      });
       expect(service.urlConditionGeneral).toBe('cg/fr.pdf');
       expect(service.complet_urlConditionGeneral).toBe('http://docs.kovara.test/cg/fr.pdf');
     });
@@ -180,9 +243,15 @@ describe('DevisService: quote forms', () => {
 
   describe('checkFormCondoleance', () => {
     it('sends the texts unchanged, with the country in the address itself', async () => {
-      http.on('/devis/check-deviscondoleance', { data: { statut: false, nombre_enfant: 0, message: 'Trop âgé' } });
+      http.on('/devis/check-deviscondoleance', {
+        data: { statut: false, nombre_enfant: 0, message: 'Trop âgé' },
+      });
       const texts = { nombre_assures: '2', capital_assure_0: 1000 };
-      expect(await service.checkFormCondoleance(texts)).toEqual({ statut: false, nombre_enfant: 0, message: 'Trop âgé' });
+      expect(await service.checkFormCondoleance(texts)).toEqual({
+        statut: false,
+        nombre_enfant: 0,
+        message: 'Trop âgé',
+      });
       const request = http.to('/devis/check-deviscondoleance')!;
       expect(request.url).toMatch(/\/devis\/check-deviscondoleance\?pays_id=2$/);
       expect(request.body).toEqual(texts);
@@ -203,12 +272,18 @@ describe('DevisService: quote forms', () => {
       TestBed.inject(TranslateService).use('en');
       http.on('/condition-generale/condition-generale-by-produit', link);
       await service.getConditionGenerale(5);
-      expect([service.urlConditionGeneral, service.complet_urlConditionGeneral]).toEqual(['en.pdf', 'http://h.test/en.pdf']);
+      expect([service.urlConditionGeneral, service.complet_urlConditionGeneral]).toEqual([
+        'en.pdf',
+        'http://h.test/en.pdf',
+      ]);
     });
 
     it('keeps the earlier addresses, silently, when the look-up fails', async () => {
       service.urlConditionGeneral = 'old.pdf';
-      http.on('/condition-generale/condition-generale-by-produit', new NativeHttpError(500, '{"message":"x"}'));
+      http.on(
+        '/condition-generale/condition-generale-by-produit',
+        new NativeHttpError(500, '{"message":"x"}'),
+      );
       await service.getConditionGenerale(5);
       expect(service.urlConditionGeneral).toBe('old.pdf');
       expect(world.utils.toasts).toEqual([]);

@@ -136,7 +136,9 @@ export function isRequired(field: { requis?: unknown }): boolean {
 }
 
 /** The subscription fields with "civilite" moved to the front; the list is changed in place. */
-export function civiliteFirst<T extends { nom_champ?: string }>(fields: T[] | null | undefined): T[] | undefined {
+export function civiliteFirst<T extends { nom_champ?: string }>(
+  fields: T[] | null | undefined,
+): T[] | undefined {
   if (!Array.isArray(fields)) return undefined;
   const at = fields.findIndex((f) => f?.nom_champ === 'civilite');
   if (at > 0) fields.unshift(...fields.splice(at, 1));
