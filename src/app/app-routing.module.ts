@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { IdlePreloading } from './idle-preloading';
 import { VerifyOnboardingGuard } from './services/guards/verify-onboarding.guard';
 
 // Every screen is its own lazily loaded module; all are fetched in advance once the first
-// navigation has ended, so later navigations do not wait. No catch-all: an unknown path is refused.
+// screen is drawn and the app is idle (IdlePreloading), so later navigations do not wait.
+// No catch-all: an unknown path is refused.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'onboarding', loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingPageModule) },
@@ -51,10 +53,10 @@ export const routes: Routes = [
   { path: 'all-devis', loadChildren: () => import('./all-devis/all-devis.module').then((m) => m.AllDevisPageModule) },
   { path: 'details-devis/:id_devis', loadChildren: () => import('./details-devis/details-devis.module').then((m) => m.DetailsDevisPageModule) },
   { path: 'afrikpay/:montant/:devise/:devis_code', loadChildren: () => import('./afrikpay/afrikpay.module').then((m) => m.AfrikpayPageModule) },
-  { path: 'prime-history/:contract_num', loadChildren: () => import('./prime-history/prime-history.module').then((m) => m.PrimeHistoryPageModule) },
-  { path: 'prime-paiement/:contract_num', loadChildren: () => import('./prime-paiement/prime-paiement.module').then((m) => m.PrimePaiementPageModule) },
-  { path: 'renew-history/:contract_num', loadChildren: () => import('./renew-history/renew-history.module').then((m) => m.RenewHistoryPageModule) },
-  { path: 'renew-paiement/:contract_num', loadChildren: () => import('./renew-paiement/renew-paiement.module').then((m) => m.RenewPaiementPageModule) },
+  { path: 'prime-history/:contract_num', loadChildren: () => import('./prime-history/prime-history.module').then((m) => m.PrimeHistoryPageModule), canActivate: [AuthGuard] },
+  { path: 'prime-paiement/:contract_num', loadChildren: () => import('./prime-paiement/prime-paiement.module').then((m) => m.PrimePaiementPageModule), canActivate: [AuthGuard] },
+  { path: 'renew-history/:contract_num', loadChildren: () => import('./renew-history/renew-history.module').then((m) => m.RenewHistoryPageModule), canActivate: [AuthGuard] },
+  { path: 'renew-paiement/:contract_num', loadChildren: () => import('./renew-paiement/renew-paiement.module').then((m) => m.RenewPaiementPageModule), canActivate: [AuthGuard] },
   { path: 'second-activation', loadChildren: () => import('./second-activation/second-activation.module').then((m) => m.SecondActivationPageModule) },
   { path: 'page-test', loadChildren: () => import('./vue-test/vue-test.module').then((m) => m.VueTestPageModule) },
   { path: 'confirm-compt', loadChildren: () => import('./confirm-compt/confirm-compt.module').then((m) => m.ConfirmComptPageModule) },
@@ -65,7 +67,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -14,8 +14,12 @@ export const shippedSettings = {
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsBrowserKey: '',
   mapsLoaderKey: '',
-  // Stripe publishable key of the card screen.
+  // Stripe publishable key of the card screen, used when the quote names none.
   stripeKey: '',
+  // Where the payment aggregator returns after a payment (sent with every aggregator payment).
+  paymentReturnUrl: 'https://mykovara.kovara.example/produits/all-produits',
+  // Monetbil's payment widget; the integrator's service key is appended.
+  monetbilWidgetUrl: 'https://api.monetbil.com/widget/v2.1/',
   // Face-recognition service.
   faceUrl: '',
   faceGallery: '',

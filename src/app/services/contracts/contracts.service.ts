@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
 import { ApiService, RequestContext } from '../api/api.service';
+import { ProcessorAnswer, isRefused } from '../devis/devis-payment.models';
 import { StorageService } from '../storage/storage.service';
 import {
   AvenantRecord,
@@ -20,11 +21,6 @@ import {
 } from './contract.models';
 
 export * from './contract.models';
-
-const client = ({ user }: RequestContext) => ({
-  user_id: user.infos.id,
-  client_id: user.infos.client_id,
-});
 
 /**
  * The signed-in client's policies. `loadContracts` (the dashboard's) is the only call that
@@ -56,7 +52,7 @@ export class ContractsService {
       loader: 'instant_informations',
       bearer: true,
       envelope: true,
-      query: client,
+      query: (ctx) => ctx.clientIds,
     });
     if (answer === undefined) return undefined;
     const data = answer?.data;
@@ -117,11 +113,11 @@ export class ContractsService {
       loader: 'loading_update_informations',
       bearer: true,
       envelope: true,
-      query: (ctx) => ({ ...client(ctx), pays_id: ctx.user.infos.pays_id, num_contrat: number }),
+      query: (ctx) => ({ ...ctx.clientIds, pays_id: ctx.user.infos.pays_id, num_contrat: number }),
     });
     if (answer === undefined) return;
     if (await this.browser.open(answer?.data)) return;
-    await this.api.toast(await this.api.text('success'), await this.api.text('accept_asking_payment'));
+    await this.api.toastKeys('success', 'accept_asking_payment');
   }
 
   /** Premium payments (type "0") or renewals (any other type) of a policy. */
@@ -133,15 +129,16 @@ export class ContractsService {
     return this.api.get(this.paiementHistoryUrl, {
       loader: 'loading_update_informations',
       bearer: true,
-      query: (ctx) => ({ ...client(ctx), num_contrat: number, type }),
+      query: (ctx) => ({ ...ctx.clientIds, num_contrat: number, type }),
       keep: type === '0' ? 'payments_history' : 'renewal_history',
     });
   }
 
   /**
    * Records a premium payment or a renewal paid by mobile money in Cameroon; the caller's form
-   * record is completed in place. The client is named by its ids, so the bearer goes along as
-   * their proof. A time-out does not mean the payment failed, hence its own message.
+   * record is completed in place. The client is named by its ids, so the bearer of this run's
+   * sign-in goes along as their proof. A time-out does not mean the payment failed, hence its
+   * own message; an answer whose `status` is a refusal is told as one, and is no success.
    */
   async sendPaymentOrRenewInfos(
     form: Record<string, unknown>,
@@ -150,9 +147,9 @@ export class ContractsService {
     renew: boolean,
   ): Promise<true | undefined> {
     try {
-      const answer = await this.api.post<{ message?: unknown } | null>(this.renewPaymentUrl, {
+      const answer = await this.api.post<ProcessorAnswer | null>(this.renewPaymentUrl, {
         loader: 'please_loading_payment',
-        bearer: true,
+        bearer: 'ifSignedIn',
         envelope: true,
         onError: 'throw',
         body: (ctx: RequestContext) =>
@@ -165,7 +162,9 @@ export class ContractsService {
             client_id: String(ctx.user.infos.client_id),
           }),
       });
-      await this.api.toast('Infos Paiement', String(answer?.message ?? ''));
+      const message = String(answer?.message ?? '');
+      if (isRefused(answer)) return void (await this.api.toast('Infos Paiement', message, 'danger'));
+      await this.api.toast('Infos Paiement', message);
       return true;
     } catch (failure) {
       if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)
@@ -199,7 +198,7 @@ export class ContractsService {
     return this.api.get(this.garantiesUrl, {
       loader: 'loading_get_information',
       bearer: true,
-      query: (ctx) => ({ ...client(ctx), type_contrat_id: typeId }),
+      query: (ctx) => ({ ...ctx.clientIds, type_contrat_id: typeId }),
     });
   }
 
@@ -220,8 +219,7 @@ export class ContractsService {
         onError: 'throw',
         body: (ctx: RequestContext) =>
           Object.assign(form, {
-            user_id: ctx.user.infos.id,
-            client_id: ctx.user.infos.client_id,
+            ...ctx.clientIds,
             contrat_id: contractId,
             contrat_type: kind,
           }),
@@ -230,7 +228,7 @@ export class ContractsService {
       // A body that is not JSON still is the server's acceptance.
       if (!(failure instanceof SyntaxError)) return void (await this.api.toastFailure(failure));
     }
-    await this.api.toast(await this.api.text('success'), await this.api.text('rejet_ask_avenant'));
+    await this.api.toastKeys('success', 'rejet_ask_avenant');
     await this.nav.navigateRoot('/dashboard');
   }
 
@@ -239,7 +237,7 @@ export class ContractsService {
     return this.api.get(this.avenantsUrl, {
       loader: 'loading_data_for_user',
       bearer: true,
-      query: (ctx) => ({ ...client(ctx), contrat_id: contractId, contrat_type: kind }),
+      query: (ctx) => ({ ...ctx.clientIds, contrat_id: contractId, contrat_type: kind }),
     });
   }
 
