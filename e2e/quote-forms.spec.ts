@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICE, fake, openMenu, signIn, storeOf } from './support';
+import { Locator, Page } from '@playwright/test';
+import { ALICE, expect, fake, openMenu, signIn, storeOf, test } from './support';
 import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());

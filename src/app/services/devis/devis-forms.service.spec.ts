@@ -59,7 +59,7 @@ describe('DevisService: quote forms', () => {
   const stored = (key: string) => JSON.parse(world.store.data.get(key) ?? 'null');
   const toasts = () => world.utils.toasts.map((t) => [t.title, t.message]);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     world = serviceTestBed();
     http = new RoutedHttp();
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
@@ -74,6 +74,9 @@ describe('DevisService: quote forms', () => {
     service = TestBed.inject(DevisService);
     TestBed.inject(TranslateService).use('fr');
     world.store.data.set('user_country', JSON.stringify({ id: 2, name: 'RDC', iso3: 'COD' }));
+    // The payment means the service loads as it starts are not the forms' business.
+    await service.firstPaymentMeans;
+    http.requests.length = 0;
   });
 
   describe('getDevisForm', () => {
