@@ -1,9 +1,49 @@
+import { CommonModule, registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndo, personOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { DevisPageRoutingModule } from './devis-routing.module';
+import { DevisPage } from './devis.page';
+import { ApiQuoteFieldsComponent } from './new-cototion-cameroun-form/api-quote-fields.component';
+import { CondoleanceQuoteFieldsComponent } from './new-cototion-cameroun-form/condoleance-quote-fields.component';
+import { NewCototionCamerounFormComponent } from './new-cototion-cameroun-form/new-cototion-cameroun-form.component';
+import { PlainQuoteFieldsComponent } from './new-cototion-cameroun-form/plain-quote-fields.component';
+import { SanteQuoteFieldsComponent } from './new-cototion-cameroun-form/sante-quote-fields.component';
+import { ServerFieldControlComponent } from './new-cototion-cameroun-form/server-field-control.component';
+import { DynamicRowComponent } from './new-cototion-form/dynamic-row.component';
+import { NewCototionFormComponent } from './new-cototion-form/new-cototion-form.component';
 
-// Stands in for the screen until it is built.
+// Amounts and numbers of the quote forms are written the French way, whatever the language.
+registerLocaleData(localeFr);
+addIcons({ arrowUndo, personOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    FormatValuerForOptionsModule,
+    DevisPageRoutingModule,
+  ],
+  declarations: [
+    DevisPage,
+    NewCototionCamerounFormComponent,
+    ServerFieldControlComponent,
+    CondoleanceQuoteFieldsComponent,
+    SanteQuoteFieldsComponent,
+    PlainQuoteFieldsComponent,
+    ApiQuoteFieldsComponent,
+    NewCototionFormComponent,
+    DynamicRowComponent,
+  ],
 })
 export class DevisPageModule {}

@@ -75,7 +75,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
     const result = await this.storage.read<CotationResult>('cotation_result');
     if (!result || typeof result !== 'object') return;
     this.repeat_form = result.nombre_assures;
-    this.has_condoleance = Array.isArray(result.cotation?.[0]?.montants);
+    this.has_condoleance = Array.isArray(result.cotation && result.cotation[0]?.montants);
     this.has_details = !!result.has_details;
     this.devis_rewind = parseRecord(result.devis?.info_devis);
     this.blocks = cameroonBlocks(

@@ -1,11 +1,11 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { formatValuerForOptions } from '../../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
-import { DevisFormField } from '../../services/devis/devis-history.models';
+import { SubscriptionField } from '../../services/devis/devis-history.models';
 import { isRequired } from '../subscription/subscription-fields';
 
 /** One field of the general layout's subscription form. */
 export interface NewsControl {
-  field: DevisFormField;
+  field: SubscriptionField;
   name: string;
   kind: 'select' | 'input' | 'date' | 'longtext';
   inputType: string;
@@ -33,7 +33,7 @@ const bound = (v: unknown) => (v == null || v === '' || Number(v) === 0 ? undefi
 
 /** The shown fields (disabled 0), in the server's order; choices and counts stay flat. */
 export function newsControls(
-  fields: DevisFormField[] | null | undefined,
+  fields: SubscriptionField[] | null | undefined,
   today: string,
 ): NewsControl[] {
   return (Array.isArray(fields) ? fields : []).flatMap((field): NewsControl[] => {

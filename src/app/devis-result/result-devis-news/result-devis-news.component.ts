@@ -7,7 +7,7 @@ import { SearchAgentsComponent } from '../../components/search-agents/search-age
 import {
   AgentRecord,
   CotationResult,
-  DevisFormField,
+  SubscriptionField,
   DevisPackage,
 } from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
@@ -44,8 +44,8 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
 
   readonly consent = new SubscriptionConsent(this.devisService);
   readonly result: CotationResult | undefined = this.devisService.RESULT_DATAS_DEVIS;
-  readonly packages: DevisPackage[] = this.result?.cotation ?? [];
-  form_devis_cotattions?: DevisFormField[];
+  readonly packages: DevisPackage[] = this.result?.cotation || [];
+  form_devis_cotattions?: SubscriptionField[];
   devis_rewind?: Record<string, unknown>;
   repeat_form: unknown;
   currents_info?: CurrentCountryInfo;

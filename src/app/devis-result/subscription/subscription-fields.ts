@@ -1,13 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CodeProduit } from '../../configs';
-import { DevisFormField } from '../../services/devis/devis-history.models';
+import { SubscriptionField } from '../../services/devis/devis-history.models';
 import { isSet } from '../../services/devis/devis.service';
 import { splitStringSplace } from '../split-string-splace.pipe';
 
 /** One control of a subscription form, as the template draws it. */
 export interface FieldControl {
   name: string;
-  field: DevisFormField;
+  field: SubscriptionField;
   kind: 'select' | 'text' | 'date';
   options: { value: string; label: string | undefined }[];
   inputType: string;
@@ -60,7 +60,7 @@ const plainOptions = (valeurs: unknown) =>
     .map((piece) => ({ value: piece, label: piece }));
 
 function control(
-  field: DevisFormField,
+  field: SubscriptionField,
   name: string,
   kind: FieldControl['kind'],
   extra: Partial<FieldControl> = {},
@@ -86,7 +86,7 @@ function inputType(type: unknown): string {
 
 /** The subscription form of the Cameroon result layout. */
 export function cameroonBlocks(
-  fields: DevisFormField[] | null | undefined,
+  fields: SubscriptionField[] | null | undefined,
   count: unknown,
   product: string | null | undefined,
   today: string,
@@ -145,7 +145,7 @@ export function cameroonBlocks(
 
 /** The subscription form of an offer on the quote details. */
 export function offerBlocks(
-  fields: DevisFormField[] | null | undefined,
+  fields: SubscriptionField[] | null | undefined,
   count: unknown,
 ): FieldBlock[] {
   const list = Array.isArray(fields) ? fields : [];

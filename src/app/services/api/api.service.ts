@@ -51,6 +51,8 @@ export interface ApiCall {
   loader?: string;
   /** The query of a GET; a POST sends it in its address, before the body. */
   query?: FromContext<Fields>;
+  /** Query of the address itself, for a POST whose server wants fields there beside its body. */
+  addressQuery?: FromContext<Fields>;
   body?: FromContext<unknown>;
   /**
    * `Authorization: Bearer <apiToken>` of the client signed in during this run. `true`: the call
@@ -80,6 +82,8 @@ export interface ApiCall {
   errorColor?: string;
   /** Returns the whole parsed answer instead of its `data`. */
   envelope?: boolean;
+  /** The error rule without its connection case: a failure with no status tells `not_know_error`. */
+  offlineAsUnknown?: boolean;
 }
 
 /**
@@ -151,8 +155,8 @@ export class ApiService {
   }
 
   /** Shows the error rule's message for a failure, in a toast with the given title. */
-  async toastFailure(failure: unknown, title = ' ', color?: string): Promise<void> {
-    const message = errorMessage(failure);
+  async toastFailure(failure: unknown, title = ' ', color?: string, offlineAsUnknown = false): Promise<void> {
+    const message = errorMessage(failure, offlineAsUnknown ? 'unknown' : 'connection');
     await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
   }
 
@@ -198,8 +202,9 @@ export class ApiService {
     if (!failure) return result;
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
-    if (call.onError !== 'silent')
-      await this.toastFailure(failure.caught, call.errorTitle, call.errorColor);
+    if (call.onError !== 'silent') {
+      await this.toastFailure(failure.caught, call.errorTitle, call.errorColor, call.offlineAsUnknown);
+    }
     return undefined;
   }
 
@@ -210,7 +215,8 @@ export class ApiService {
       ...(await this.authorization(call.bearer)),
       ...call.headers,
     };
-    const url = configs.endPoint + path;
+    let url = configs.endPoint + path;
+    if (call.addressQuery) url += '?' + new URLSearchParams(asTexts(await resolve(call.addressQuery, ctx)));
     const answer =
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
+import { TranslateService } from '@ngx-translate/core';
 import { ApiCall, ApiService, RequestContext } from '../api/api.service';
 import { InfosService } from '../infos/infos.service';
 import { StorageService } from '../storage/storage.service';
@@ -16,18 +17,21 @@ import {
   payableAmount,
   wantsCode,
 } from './devis-payment.models';
+import {
+  AgentRecord,
+  CondoleanceCheckResult,
+  ConditionGeneraleLink,
+  CotationRequest,
+  CotationResult,
+  DevisForm,
+  TextFormFields,
+  UserType,
+} from './devis.models';
 
 export * from './devis-payment.models';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { webAddress } from '../../platform/in-app-browser';
-import {
-  AgentRecord,
-  ConditionGeneraleLink,
-  CotationResult,
-  SouscriptionRequest,
-  UserDevis,
-} from './devis-history.models';
+import { SouscriptionRequest, UserDevis } from './devis-history.models';
 
 /** The payment means the aggregator offers in a country. */
 export interface PaymentMeans {
@@ -447,6 +451,107 @@ export class DevisService {
       onError: 'throw',
     });
   }
+
+  readonly devisFormUrl = '/devis/get-formulaire';
+  readonly submitDevisUrl = '/devis/post-devis';
+  readonly devisCheckFormCondoleanceUrl = '/devis/check-deviscondoleance';
+
+
+  /** The quote form of a product in the stored country; its pricing mode becomes `par_api`. */
+  async getDevisForm(product_id: string, type_user: UserType): Promise<DevisForm | undefined> {
+    const answer = await this.api.get<{ data?: DevisForm | null }>(this.devisFormUrl, {
+      loader: 'loading_preapre_policy',
+      query: (ctx) => ({ produit_id: product_id, pays_id: ctx.countryId, type_user }),
+      envelope: true,
+    });
+    // A failure keeps the mode of the previous definition.
+    if (answer === undefined) return undefined;
+    const data = answer?.data ?? undefined;
+    this.par_api = data?.par_api ?? undefined;
+    return data;
+  }
+
+  /** Prices the generic form's answers, or saves them as a request, and leads on. */
+  async estimationDevisFormDynamic(
+    formData: CotationRequest,
+    product_id: string,
+    type_user: UserType,
+    type_product: string,
+  ): Promise<void> {
+    // The same record the request completes: it ends up holding the whole body.
+    this.formCUrrentCotation = formData;
+    await this.submitQuote(formData, product_id, type_user, type_product, {}, (data) => (this.RESULT_DATAS_DEVIS = data));
+  }
+
+  /** Prices the Cameroon form's values with the texts the user saw, or saves them as a request. */
+  async estimate(
+    formData: CotationRequest,
+    product_id: string,
+    type_user: UserType,
+    textFormData: TextFormFields,
+    nombre_enfant_condoleance = 0,
+    type_product: string,
+  ): Promise<void> {
+    const extra: CotationRequest = { text_form_fields: textFormData };
+    if (nombre_enfant_condoleance > 0) extra.nombre_enfant_condoleance = nombre_enfant_condoleance;
+    await this.submitQuote(formData, product_id, type_user, type_product, extra);
+  }
+
+  /** The server's verdict on a condolence form, or nothing after the error toast. */
+  checkFormCondoleance(textFormData: TextFormFields): Promise<CondoleanceCheckResult | undefined> {
+    return this.api.post<CondoleanceCheckResult>(this.devisCheckFormCondoleanceUrl, {
+      loader: 'loading_check_form',
+      addressQuery: (ctx) => ({ pays_id: ctx.countryId }),
+      body: textFormData,
+    });
+  }
+
+  /**
+   * Both submissions: the service adds the product, the country and the user type (and the
+   * client's id), sends the body, keeps the answer under `cotation_result`, tells the outcome
+   * and opens the result screen for a priced quote or the product list for a saved request.
+   * A failure that did not reach the server tells `not_know_error` here, as does an answer
+   * without `data`.
+   */
+  private async submitQuote(
+    formData: CotationRequest,
+    product_id: string,
+    type_user: UserType,
+    type_product: string,
+    extra: CotationRequest,
+    onParsed?: (data: CotationResult | undefined) => void,
+  ): Promise<void> {
+    let conditions: Promise<void> | undefined;
+    const answer = await this.api.post<{ data?: CotationResult | null }>(this.submitDevisUrl, {
+      loader: 'instant_informations',
+      body: (ctx: RequestContext) => {
+        conditions = this.getConditionGenerale(product_id);
+        Object.assign(formData, { produit_id: product_id, pays_id: ctx.countryId, type_user });
+        if (type_user === 'client') formData.client_id = String(ctx.clientIds.client_id);
+        return Object.assign(formData, extra);
+      },
+      // A body that carries a client's id goes with that client's bearer, never a visitor's.
+      bearer: 'ifSignedIn',
+      envelope: true,
+      offlineAsUnknown: true,
+    });
+    if (answer === undefined) return;
+    const data = answer?.data ?? undefined;
+    onParsed?.(data);
+    if (!data || typeof data !== 'object') {
+      await this.api.toast(' ', await this.api.text('not_know_error'));
+      return;
+    }
+    const priced = data.cotation != null && data.cotation !== false;
+    void this.storage.setObject('cotation_result', data).catch((e) => console.error(e));
+    await this.api.toastKeys('success', priced ? 'success_result_policy' : 'good_save_asking_policy');
+    // The result layouts read the conditions once, as they open: let the look-up end first.
+    await conditions;
+    const queryParams = { product_id: data.devis?.produit_id };
+    void this.nav.navigateForward([priced ? '/devis-result' : '/product-devis', type_product], { queryParams });
+  }
+
+  // --- end of quote forms ---
 }
 
 function messageOf(answer: ProcessorAnswer): string {

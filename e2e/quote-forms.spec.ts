@@ -1,0 +1,422 @@
+import { Locator, Page } from '@playwright/test';
+import { ALICE, expect, fake, openMenu, signIn, storeOf, test } from './support';
+import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } from './visitor';
+
+test.beforeEach(async () => fake.reset());
+
+/** Picks one option of an ion-select in its alert and confirms it. */
+async function choose(
+  page: Page,
+  select: Locator,
+  option: string | RegExp,
+  ok = "J'ai fini",
+): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button', { hasText: ok }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const select = (page: Page, name: string) => page.locator(`ion-select[name="${name}"]`);
+const input = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
+
+async function sent(path: string) {
+  return (await fake.requests()).filter((r) => r.path === '/api' + path);
+}
+
+test.describe('the Cameroon form', () => {
+  test('a plain form priced opens the result with the success toast; a hidden row is neither sent nor described', async ({
+    page,
+  }) => {
+    await visitorOf(page, CAMEROON);
+    await page.goto('/devis/103/170');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    await expect(form.locator('app-server-field-control').first()).toContainText('Civilité');
+    const estimate = form.locator('ion-button.estimate');
+    await expect(estimate).toHaveAttribute('disabled', '');
+
+    await choose(page, select(page, 'canal_acquisition'), 'Via notre site web', 'OK');
+    await input(page, 'nom').fill('Ngono');
+    await choose(page, select(page, 'civilite'), 'Monsieur');
+    await choose(page, select(page, 'zone'), 'Europe');
+    await choose(page, select(page, 'visa_schengen'), 'Oui');
+    // The capital's amounts are shown in XAF and sent as plain numbers.
+    await choose(page, select(page, 'capital'), '2 000 000 XAF');
+    await input(page, 'duree').fill('91');
+    await expect(estimate).toHaveAttribute('disabled', '');
+    await input(page, 'duree').fill('90');
+    await expect(estimate).not.toHaveAttribute('disabled', '');
+    await expect(form.locator('.note')).toHaveText('** Tarif indicatif, hors frais de visa **');
+
+    // Another zone hides the Schengen question: its answer leaves the form and the texts.
+    await choose(page, select(page, 'zone'), 'Afrique');
+    await expect(select(page, 'visa_schengen')).toHaveCount(0);
+    await estimate.click();
+
+    await expect(page).toHaveURL(/\/devis-result\/170\?product_id=103$/);
+    await expect(
+      page.locator('ion-toast', { hasText: 'Voici le résultat de votre devis.' }),
+    ).toContainText('Succès!');
+    const [request] = await sent('/devis/post-devis');
+    expect(request.body).toEqual({
+      canal_acquisition: 'Via notre site web',
+      nom: 'Ngono',
+      civilite: 'M',
+      zone: 'AF',
+      duree: '90',
+      capital: 2000000,
+      produit_id: '103',
+      pays_id: '1',
+      type_user: 'visiteur',
+      text_form_fields: { nom: 'Ngono', civilite: 'M', zone: 'AF', capital: 2000000, duree: '90' },
+    });
+    expect(request.headers['authorization']).toBeUndefined();
+    expect(JSON.parse((await storeOf(page)).cotation_result).devis.code).toBe('DEV-0001');
+  });
+
+  test("a signed-in client's motor quote goes with the client's id and bearer; the server's own fields go out empty", async ({
+    page,
+  }) => {
+    await signIn(page, ALICE);
+    // Through the menu, as a client would: a new start of the page would sign the client out.
+    await openMenu(page);
+    await page
+      .locator('ion-menu .visitor-block ion-item', { hasText: 'Demander un devis' })
+      .click();
+    await page.locator('app-product-devis ion-item.row').first().locator('ion-button.open').click();
+    await page.locator('app-details-produit ion-button.quote').click();
+    await expect(page).toHaveURL(/\/devis\/101\/201\?type_branche=IARD$/);
+    await expect(page.locator('app-devis ion-title')).toHaveText('Assurance Automobile');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    await expect(select(page, 'garanties')).toHaveJSProperty('value', ['0X601', '0X610']);
+    await expect(select(page, 'Dta')).toHaveJSProperty('value', '0');
+    // Filled by the server for this product, so not asked.
+    for (const hidden of ['Mark', 'Registration_Number', 'Driver_Birth_Date']) {
+      await expect(form.locator(`[name="${hidden}"]`)).toHaveCount(0);
+    }
+    await choose(page, select(page, 'canal_acquisition'), 'Via un commercial', 'OK');
+    await input(page, 'nom').fill('Mbarga');
+    await input(page, 'telephone').fill('699000001');
+    await input(page, 'Puissance').fill('7');
+    const nextYear = new Date().getFullYear() + 1;
+    await input(page, 'Effective_Date').fill(`${nextYear}-01-15`);
+    await form.locator('ion-button.estimate').click();
+
+    await expect(page).toHaveURL(/\/devis-result\/201\?product_id=101$/);
+    const [request] = await sent('/devis/post-devis');
+    expect(request.headers['authorization']).toMatch(/^Bearer .+/);
+    expect(request.body).toMatchObject({
+      garanties: ['0X601', '0X610'],
+      Dta: '0',
+      Puissance: 7,
+      Effective_Date: `${nextYear}-01-15`,
+      Code_Carosserie: '',
+      Mark: '',
+      Charge_Utile: '',
+      Registration_Number: '',
+      Vehicle_Type: '',
+      License_Plate: '',
+      Driver_Birth_Date: '',
+      type_user: 'client',
+      client_id: String(ALICE.client_id),
+      // The coverages are described only once the user changes them.
+      text_form_fields: {
+        nom: 'Mbarga',
+        telephone: '699000001',
+        Puissance: 7,
+        Effective_Date: `${nextYear}-01-15`,
+      },
+    });
+  });
+});
+
+test.describe('the condolence form', () => {
+  async function fillPerson(
+    page: Page,
+    n: number,
+    capital: string,
+    relation: string,
+  ): Promise<void> {
+    const year = new Date().getFullYear() - (n === 0 ? 40 : 10);
+    await input(page, 'nom_assure_' + n).fill('Personne ' + n);
+    await input(page, 'birthdate_assure_' + n).fill(`${year}-06-01`);
+    await input(page, 'capital_assure_' + n).fill(capital);
+    await choose(page, select(page, 'relation_assure_' + n), relation);
+  }
+
+  test('a form the check refuses shows its message and is not priced; removed persons are not checked', async ({
+    page,
+  }) => {
+    await visitorOf(page, CONGO);
+    await page.goto('/devis/201/TC-RDC-0C3');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    await choose(page, select(page, 'canal_acquisition'), 'Via les médias', 'OK');
+    await input(page, 'nom').fill('Kabila');
+
+    await input(page, 'nombre_assures').fill('7');
+    await expect(form.locator('.bounds-message')).toHaveText(
+      "** Nombre d'assurés doit etre compris entre 1 et 6 **",
+    );
+    await input(page, 'nombre_assures').fill('3');
+    await expect(form.locator('.bounds-message')).toHaveCount(0);
+    await expect(form.locator('.person')).toHaveCount(3);
+    await fillPerson(page, 0, '6000000', 'Assuré principal');
+    await fillPerson(page, 1, '100000', 'Enfant');
+    await fillPerson(page, 2, '9000000', 'Père');
+    // The age is counted in whole years.
+    await expect(form.locator('.person[data-person="1"] .age')).toHaveText(/^(9|10) ans$/);
+    await input(page, 'nombre_assures').fill('2');
+    await expect(form.locator('.person')).toHaveCount(2);
+
+    const estimate = form.locator('ion-button.estimate');
+    await estimate.click();
+    await expect(form.locator('.check-refusal')).toHaveText(
+      '** Le capital assuré ne peut dépasser 5 000 000 par personne **',
+    );
+    const [check] = await sent('/devis/check-deviscondoleance');
+    expect(check.query).toEqual({ pays_id: '2' });
+    expect(Object.keys(check.body).sort()).toEqual(
+      [
+        'birthdate_assure_0',
+        'birthdate_assure_1',
+        'capital_assure_0',
+        'capital_assure_1',
+        'nom',
+        'nom_assure_0',
+        'nom_assure_1',
+        'nombre_assures',
+        'relation_assure_0',
+        'relation_assure_1',
+      ].sort(),
+    );
+    expect(await sent('/devis/post-devis')).toHaveLength(0);
+    await expectNoLoader(page);
+
+    // A capital the check accepts prices the quote with the children it counted.
+    await input(page, 'capital_assure_0').fill('3000000');
+    await estimate.click();
+    await expect(page).toHaveURL(/\/devis-result\/TC-RDC-0C3\?product_id=201$/);
+    const [request] = await sent('/devis/post-devis');
+    expect(request.body).toMatchObject({
+      nombre_assures: '2',
+      capital_assure_0: 3000000,
+      relation_assure_1: 'Enfant',
+      nombre_enfant_condoleance: 1,
+    });
+    expect(request.body.nom_assure_2).toBeUndefined();
+  });
+});
+
+test.describe('the health form', () => {
+  test('repeats a choice per counted person, each count checked on its own', async ({ page }) => {
+    await visitorOf(page, CAMEROON);
+    await page.goto('/devis/102/TC-CMR-15');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    const estimate = form.locator('ion-button.estimate');
+    await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
+    await input(page, 'nombre_adultes').fill('5');
+    await expect(form.locator('.bounds-message')).toHaveText(
+      "** Nombre d'adultes doit etre compris entre 1 et 4 **",
+    );
+    // A good second count does not let the first one through.
+    await input(page, 'nombre_enfants').fill('1');
+    await expect(form.locator('.bounds-message')).toHaveCount(1);
+    await expect(estimate).toHaveAttribute('disabled', '');
+
+    await input(page, 'nombre_adultes').fill('2');
+    await expect(form.locator('.bounds-message')).toHaveCount(0);
+    await expect(form.locator('ion-select[name^="formule_adulte_"]')).toHaveCount(2);
+    await expect(form.locator('ion-select[name="formule_adulte_1"]')).toContainText(
+      'Formule adulte n°2',
+    );
+    await choose(page, select(page, 'formule_adulte_0'), 'Bronze');
+    await choose(page, select(page, 'formule_adulte_1'), 'Or');
+    await choose(page, select(page, 'plafond_enfant_0'), /^500\s000\sXAF$/);
+    await estimate.click();
+
+    await expect(page).toHaveURL(/\/devis-result\/TC-CMR-15\?product_id=102$/);
+    const [request] = await sent('/devis/post-devis');
+    expect(request.body).toMatchObject({
+      nombre_adultes: '2',
+      nombre_enfants: '1',
+      formule_adulte_0: 'Bronze',
+      formule_adulte_1: 'Or',
+      plafond_enfant_0: 500000,
+    });
+  });
+});
+
+test.describe('the generic form', () => {
+  test("a select brings in its key's fields, a count its copies; Estimate waits for the required fields", async ({
+    page,
+  }) => {
+    await visitorOf(page, CONGO);
+    await page.goto('/devis/202/201');
+    const card = page.locator('app-new-cototion-form section.card-form-dynamic ion-list.card-body');
+    const rows = card.locator('app-dynamic-row');
+    const names = () =>
+      rows.evaluateAll((els) => els.map((e) => e.querySelector('[name]')?.getAttribute('name')));
+    await expect(rows).toHaveCount(4);
+    expect(await names()).toEqual([
+      'type_vehicule',
+      'valeur_vehicule',
+      'nombre_conducteurs',
+      'observations',
+    ]);
+    const estimate = page.locator('app-new-cototion-form ion-button.estimate');
+    await expect(estimate).toHaveAttribute('disabled', '');
+
+    await choose(page, select(page, 'canal_acquisition'), 'Via notre site web', 'OK');
+    await input(page, 'nom').fill('Tshisekedi');
+    await choose(page, select(page, 'civilite'), 'Mme');
+    await choose(page, select(page, 'type_vehicule'), 'Tourisme');
+    expect(await names()).toEqual([
+      'type_vehicule',
+      'places',
+      'marque',
+      'valeur_vehicule',
+      'nombre_conducteurs',
+      'observations',
+    ]);
+    // Server labels are text, never markup.
+    await expect(card).toContainText('Marque <img src=x');
+    expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();
+    await choose(page, select(page, 'type_vehicule'), 'Utilitaire');
+    expect(await names()).toEqual([
+      'type_vehicule',
+      'charge_utile',
+      'valeur_vehicule',
+      'nombre_conducteurs',
+      'observations',
+    ]);
+    await input(page, 'charge_utile').fill('800');
+    // A seven-digit option is shown grouped the French way and sent as written.
+    await choose(page, select(page, 'valeur_vehicule'), /^1\s500\s000$/);
+
+    await input(page, 'nombre_conducteurs').fill('2');
+    await expect(card).toContainText('Nom du conducteur ( 2 )');
+    expect((await names()).slice(3, 8)).toEqual([
+      'nombre_conducteurs',
+      'nom_conducteur_0',
+      'permis_conducteur_0',
+      'nom_conducteur_1',
+      'permis_conducteur_1',
+    ]);
+    await input(page, 'nom_conducteur_0').fill('Ilunga');
+    await expect(estimate).toHaveAttribute('disabled', '');
+    // Keys that do not change the count keep the copies as typed.
+    await input(page, 'nombre_conducteurs').press('ArrowLeft');
+    await input(page, 'nombre_conducteurs').press('Shift');
+    await expect(input(page, 'nom_conducteur_0')).toHaveValue('Ilunga');
+    await input(page, 'nom_conducteur_1').fill('Mbuyi');
+    await expect(estimate).not.toHaveAttribute('disabled', '');
+    // A count outside its bounds disables Estimate, and leaving the box erases it.
+    await input(page, 'nombre_conducteurs').fill('4');
+    await expect(estimate).toHaveAttribute('disabled', '');
+    await input(page, 'nombre_conducteurs').blur();
+    await expect(input(page, 'nombre_conducteurs')).toHaveValue('');
+    await input(page, 'nombre_conducteurs').fill('2');
+    await input(page, 'nom_conducteur_0').fill('Ilunga');
+    await input(page, 'nom_conducteur_1').fill('Mbuyi');
+    await expect(estimate).not.toHaveAttribute('disabled', '');
+    await page.locator('app-new-cototion-form ion-textarea textarea').fill('RAS');
+
+    await estimate.click();
+    await expect(page).toHaveURL(/\/devis-result\/201\?product_id=202$/);
+    await expect(
+      page.locator('ion-toast', { hasText: 'Voici le résultat de votre devis.' }),
+    ).toBeVisible();
+    const [request] = await sent('/devis/post-devis');
+    const answers = {
+      charge_utile: '800',
+      nom_conducteur_0: 'Ilunga',
+      nom_conducteur_1: 'Mbuyi',
+      canal_acquisition: 'Via notre site web',
+      civilite: 'Mme',
+      nom: 'Tshisekedi',
+      email: '',
+      type_vehicule: 'Utilitaire',
+      valeur_vehicule: '1500000',
+      nombre_conducteurs: '2',
+      observations: 'RAS',
+    };
+    expect(request.body).toMatchObject({
+      ...answers,
+      produit_id: '202',
+      pays_id: '2',
+      type_user: 'visiteur',
+    });
+    expect(request.body.code_interne).toBeUndefined();
+    expect(JSON.parse(request.body.text_form_fields)).toEqual(
+      expect.objectContaining({
+        nom_conducteur_1: 'Mbuyi',
+        canal_acquisition: 'Via notre site web',
+      }),
+    );
+    expect(Object.keys(JSON.parse(request.body.text_form_fields))).not.toContain('produit_id');
+  });
+
+  test('a change of language keeps the rows brought in and the answers', async ({ page }) => {
+    await visitorOf(page, CONGO);
+    await page.goto('/devis/202/201');
+    await choose(page, select(page, 'type_vehicule'), 'Tourisme');
+    await input(page, 'marque').fill('Toyota');
+    await input(page, 'nombre_conducteurs').fill('1');
+    await input(page, 'nom_conducteur_0').fill('Ilunga');
+    await switchLanguageInSideMenu(page);
+    await expect(page.locator('app-new-cototion-form ion-button.estimate')).toHaveText(/Estimate/);
+    await expect(input(page, 'marque')).toHaveValue('Toyota');
+    await expect(input(page, 'nom_conducteur_0')).toHaveValue('Ilunga');
+  });
+
+  test('an answer the server only saves opens the quote product list', async ({ page }) => {
+    await visitorOf(page, CONGO);
+    await page.goto('/devis/203/170');
+    await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
+    await choose(page, select(page, 'destination'), 'Europe');
+    await page.locator('app-new-cototion-form ion-button.estimate').click();
+    await expect(page).toHaveURL(/\/product-devis\/170\?product_id=203$/);
+    await expect(
+      page.locator('ion-toast', { hasText: 'Votre demande de devis a été enregistrée.' }),
+    ).toBeVisible();
+  });
+
+  test.describe('a failed pricing shows the error rule without its connection case and stays on the form', () => {
+    for (const [what, how, message] of [
+      ['a dropped connection', { drop: true }, 'Erreur inconnue ou mauvaise connexion internet'],
+      [
+        '404',
+        { status: 404, body: { message: 'Not found' } },
+        'Ressource introuvable sur le serveur',
+      ],
+      [
+        '422 with a JSON message',
+        { status: 422, body: { message: 'Destination non couverte' } },
+        'Destination non couverte',
+      ],
+      [
+        'an answer without data',
+        { status: 200, body: { message: 'ok' } },
+        'Erreur inconnue ou mauvaise connexion internet',
+      ],
+    ] as const) {
+      test(what, async ({ page }) => {
+        await visitorOf(page, CONGO);
+        await fake.fail('/devis/post-devis', how);
+        await page.goto('/devis/203/170');
+        await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
+        await choose(page, select(page, 'destination'), 'Afrique');
+        await page.locator('app-new-cototion-form ion-button.estimate').click();
+        await expect(page.locator('ion-toast .toast-message')).toHaveText(message);
+        await expectNoLoader(page);
+        await expect(page).toHaveURL(/\/devis\/203\/170$/);
+        expect((await storeOf(page)).cotation_result).toBeUndefined();
+        await expect(page.locator('app-new-cototion-form ion-button.estimate')).not.toHaveAttribute(
+          'disabled',
+          '',
+        );
+      });
+    }
+  });
+});
