@@ -16,7 +16,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // No baseURL here: each test takes its worker's own server from the `test` of e2e/support.ts,
+    // and a spec that uses Playwright's bare `test` fails at its first relative address.
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p)),

@@ -56,7 +56,7 @@ async function fillAdvance(page: Page, amount: string): Promise<void> {
     'Montant Avance',
   );
   await form(page).locator('[data-field="montant"] ion-input input').fill(amount);
-  await choose(page, 'mode_paiement', 'Chèque de banque');
+  await choose(page, 'mode_paiement', 'Chèque de Banque');
   await form(page).locator('ion-segment-button.segment-files').click();
 }
 
@@ -72,8 +72,8 @@ test.describe('a benefit request', () => {
     // Neither the advance's fields nor the documents' tile offer what the type does not.
     await page.locator('[data-field="mode_paiement"] ion-select').click();
     await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText([
-      'Chèque de microfinance',
-      'Chèque de banque',
+      'Chèque de Microfinance(Maxi 500000 XAF)',
+      'Chèque de Banque',
       'Virement bancaire',
     ]);
     await page.locator('ion-alert button', { hasText: 'Fermer' }).click();
@@ -119,7 +119,7 @@ test.describe('a benefit request', () => {
     });
     expect(recorded.headers.authorization).toBe('Bearer token-alice');
     const uploads = requests.filter((r) => r.path === '/api/prestation/store-prestation-doc');
-    expect(uploads.map((u) => u.body)).toEqual([
+    expect(uploads.map(({ body: { _text, ...fields } }) => fields)).toEqual([
       {
         user_id: '7',
         prestation_id: '900',

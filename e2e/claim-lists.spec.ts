@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fake } from './support';
+import { expect, fake, test } from './support';
 import { signedIn } from './claims-support';
 
 test.beforeEach(async () => fake.reset());

@@ -1,4 +1,5 @@
-import { Page, expect } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect } from './support';
 
 /** A quote priced with the Cameroon form, as the pricing stores it under `cotation_result`. */
 export const CAMEROON_QUOTE = {
