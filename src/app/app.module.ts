@@ -15,7 +15,6 @@ import { PrestataireFilterComponent } from './components/prestataire-filter/pres
 import { PrestationComponent } from './components/prestations/prestation.component';
 import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
-import { RegisterChangePasswordComponent } from './register-change-password/register-change-password.component';
 import { SafeHtmlModule } from './safe-html.pipe';
 import { SearchDatasModule } from './search-datas.pipe';
 import { StrongPasswordDirective } from './services/strong-password.directive';
@@ -34,7 +33,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     AvenantDetailsComponent,
     AvenantPopoverComponent,
     StrongPasswordDirective,
-    RegisterChangePasswordComponent,
   ],
   imports: [
     ReactiveFormsModule,
