@@ -29,6 +29,7 @@ export class PasswordFieldComponent {
   @Input() label?: string;
   @Input() placeholder?: string;
   @Input() autocomplete: 'off' | 'current-password' | 'new-password' = 'off';
+  /** The most characters the input takes; the control's own validator judges the value. */
   @Input() maxlength: number | null = null;
   /** Whether the show and hide controls stand at the end of the field. */
   @Input() eye = true;
