@@ -16,11 +16,6 @@ export interface ConversationEntry {
   conversation?: { id: number; sujet?: string; messages?: ConversationMessage[] };
 }
 
-const client = ({ user }: RequestContext) => ({
-  user_id: user.infos.id,
-  client_id: user.infos.client_id,
-});
-
 /** The client's exchanges with the insurer. */
 @Injectable({ providedIn: 'root' })
 export class MessagesService {
@@ -34,13 +29,13 @@ export class MessagesService {
     return this.api.get(this.allMessagesUrl, {
       loader: 'loading_chat_user',
       bearer: true,
-      query: client,
+      query: (ctx) => ctx.clientIds,
       keep: 'conversations',
     });
   }
 
   /** The client's total of unread messages; no loader, as it refreshes a badge. */
   countUnreadMessages(): Promise<number | undefined> {
-    return this.api.get(this.unreadMessagesUrl, { bearer: true, query: client });
+    return this.api.get(this.unreadMessagesUrl, { bearer: true, query: (ctx) => ctx.clientIds });
   }
 }
