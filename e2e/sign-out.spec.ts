@@ -9,10 +9,6 @@ test('sign-out keeps only the country and the three flags, and the menu goes bac
   await expect(page.locator('ion-menu .user-datas')).toHaveText(ALICE.name);
   // The dashboard turns the menu back on; until it is built, the test does.
   await page.evaluate(() => ((document.querySelector('ion-menu') as any).disabled = false));
-  // The visitor's home loads its lists as it opens and keeps them: their answers wait until the
-  // store the sign-out left has been read, however fast the home screen comes.
-  const held: (() => Promise<void>)[] = [];
-  await page.route(/\/api\/publicite\//, (route) => void held.push(() => route.continue()));
   await openMenu(page);
   await page.locator('ion-menu .logout').click();
 
@@ -28,5 +24,4 @@ test('sign-out keeps only the country and the three flags, and the menu goes bac
   await expect(page.locator('ion-menu .user-datas')).toHaveText('Bienvenue sur MyKovara');
   await expect(page.locator('ion-menu .signed-in-block')).toHaveCount(0);
   await expect(page.locator('ion-menu .visitor-block')).toHaveCount(1);
-  await Promise.all(held.map((answer) => answer()));
 });
