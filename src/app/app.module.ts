@@ -13,7 +13,6 @@ import { AvenantPopoverComponent } from './components/avenant-popover/avenant-po
 import { ChooseContractComponent } from './components/choose-contract/choose-contract.component';
 import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
-import { RegisterChangePasswordComponent } from './register-change-password/register-change-password.component';
 import { SafeHtmlModule } from './safe-html.pipe';
 import { SearchDatasModule } from './search-datas.pipe';
 import { StrongPasswordDirective } from './services/strong-password.directive';
@@ -30,7 +29,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     AvenantDetailsComponent,
     AvenantPopoverComponent,
     StrongPasswordDirective,
-    RegisterChangePasswordComponent,
   ],
   imports: [
     ReactiveFormsModule,

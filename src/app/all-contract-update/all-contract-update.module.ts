@@ -3,20 +3,20 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addOutline, arrowUndoOutline, createOutline, eyeOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { addOutline, createOutline, eyeOutline } from 'ionicons/icons';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { AllContractUpdatePageRoutingModule } from './all-contract-update-routing.module';
 import { AllContractUpdatePage } from './all-contract-update.page';
 
-addIcons({ ...policyTypeIcons, addOutline, arrowUndoOutline, createOutline, eyeOutline });
+addIcons({ ...policyTypeIcons, addOutline, createOutline, eyeOutline });
 
 @NgModule({
   imports: [
     CommonModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     AllContractUpdatePageRoutingModule,
   ],
   declarations: [AllContractUpdatePage],

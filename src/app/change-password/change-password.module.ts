@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline } from 'ionicons/icons';
-import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { PasswordFieldModule } from '../components/password-field/password-field.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SearchDatasModule } from '../search-datas.pipe';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
@@ -21,7 +21,7 @@ addIcons({ arrowUndoOutline });
     TranslateModule,
     PersonalTranslateModule,
     SearchDatasModule,
-    AccountUiModule,
+    PasswordFieldModule,
     ChangePasswordPageRoutingModule,
   ],
   declarations: [ChangePasswordPage],

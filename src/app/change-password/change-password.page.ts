@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { SignInRecord } from '../services/api/api.service';
 import { AuthService } from '../services/auth/auth.service';
-import { STRONG_PASSWORD, isRejected, missingPolicyKinds, sameValues } from '../services/auth/password-rules';
+import { STRONG_PASSWORD, missingPolicyKinds, sameValues } from '../services/auth/password-rules';
 import { InfosService, ProfessionRecord } from '../services/infos/infos.service';
 import { MapService, Ville } from '../services/map/map.service';
 import { StorageService } from '../services/storage/storage.service';
@@ -42,7 +42,6 @@ export class ChangePasswordPage {
   protected type_new_pass_world: Masked = 'password';
   protected type_confirm_pass_world: Masked = 'password';
   protected panel: 'profile' | 'password' = 'profile';
-  protected readonly isRejected = isRejected;
 
   protected readonly profileForm = this.fb.group({
     phone: [{ value: '', disabled: true }],

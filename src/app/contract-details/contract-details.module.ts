@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, calendarOutline, cashOutline } from 'ionicons/icons';
+import { calendarOutline, cashOutline } from 'ionicons/icons';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { ContractDetailsPageRoutingModule } from './contract-details-routing.module';
 import { ContractDetailsPage } from './contract-details.page';
 
-addIcons({ ...policyTypeIcons, arrowUndoOutline, calendarOutline, cashOutline });
+addIcons({ ...policyTypeIcons, calendarOutline, cashOutline });
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline, calendarOutline, cashOutline })
     IonicModule,
     TranslateModule,
     PersonalTranslateModule,
+    PolicyHeaderModule,
     ContractDetailsPageRoutingModule,
   ],
   declarations: [ContractDetailsPage],

@@ -5,20 +5,18 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndoOutline,
   cashOutline,
   documentsOutline,
   flashOffOutline,
   thunderstormOutline,
 } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { ContractMenuPageRoutingModule } from './contract-menu-routing.module';
 import { ContractMenuPage } from './contract-menu.page';
 
 addIcons({
   ...policyTypeIcons,
-  arrowUndoOutline,
   cashOutline,
   documentsOutline,
   flashOffOutline,
@@ -31,7 +29,7 @@ addIcons({
     FormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     ContractMenuPageRoutingModule,
   ],
   declarations: [ContractMenuPage],

@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndoOutline,
   calendarOutline,
   callOutline,
   cashOutline,
@@ -15,14 +14,13 @@ import {
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { ContractUpdatePageRoutingModule } from './contract-update-routing.module';
 import { ContractUpdatePage } from './contract-update.page';
 
 addIcons({
   ...policyTypeIcons,
-  arrowUndoOutline,
   calendarOutline,
   callOutline,
   cashOutline,
@@ -40,7 +38,7 @@ addIcons({
     ReactiveFormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     ContractUpdatePageRoutingModule,
   ],
   declarations: [ContractUpdatePage],

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { flashOffOutline, mailOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { CarouselModule } from '../components/carousel/carousel.module';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { SecondActivedModule } from '../second-activation/second-actived/second-actived.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
@@ -23,6 +24,7 @@ addIcons({ ...policyTypeIcons, mailOutline, flashOffOutline });
     TranslateModule,
     PersonalTranslateModule,
     CarouselModule,
+    PageHeaderModule,
     // The attach-a-policy modal comes with the dashboard, which opens it.
     SecondActivedModule,
     DashboardPageRoutingModule,

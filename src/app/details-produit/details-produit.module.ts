@@ -1,17 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { DetailsProduitPageRoutingModule } from './details-produit-routing.module';
 import { DetailsProduitPage } from './details-produit.page';
-
-addIcons({ arrowUndo });
 
 @NgModule({
   declarations: [DetailsProduitPage],
-  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: DetailsProduitPage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, PageHeaderModule, SafeHtmlModule, DetailsProduitPageRoutingModule],
 })
 export class DetailsProduitPageModule {}

@@ -1,17 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { DetailsPublicitePageRoutingModule } from './details-publicite-routing.module';
 import { DetailsPublicitePage } from './details-publicite.page';
-
-addIcons({ arrowUndo });
 
 @NgModule({
   declarations: [DetailsPublicitePage],
-  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: DetailsPublicitePage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, PageHeaderModule, SafeHtmlModule, DetailsPublicitePageRoutingModule],
 })
 export class DetailsPublicitePageModule {}

@@ -6,13 +6,14 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline, personCircleOutline } from 'ionicons/icons';
 import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { PasswordFieldModule } from '../components/password-field/password-field.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 addIcons({ homeOutline, personCircleOutline });
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, LoginPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, AccountUiModule, PasswordFieldModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,12 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
-  arrowBack,
   bookmarkOutline,
   callOutline,
   cartOutline,
@@ -18,11 +16,12 @@ import {
   newspaperOutline,
   readerOutline,
 } from 'ionicons/icons';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
+import { MenuVisiteurPageRoutingModule } from './menu-visiteur-routing.module';
 import { MenuVisiteurPage } from './menu-visiteur.page';
 
 addIcons({
   alertCircleOutline,
-  arrowBack,
   bookmarkOutline,
   callOutline,
   cartOutline,
@@ -37,6 +36,6 @@ addIcons({
 
 @NgModule({
   declarations: [MenuVisiteurPage],
-  imports: [CommonModule, IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: MenuVisiteurPage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, PageHeaderModule, MenuVisiteurPageRoutingModule],
 })
 export class MenuVisiteurPageModule {}

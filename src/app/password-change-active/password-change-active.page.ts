@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
-import { STRONG_PASSWORD, isRejected, sameValues } from '../services/auth/password-rules';
+import { STRONG_PASSWORD, sameValues } from '../services/auth/password-rules';
 import { SubmitLock } from '../services/utils/submit-lock';
 
 /** Last activation stage: a name and a first password; success signs the client in. */
@@ -31,7 +31,6 @@ export class PasswordChangeActivePage implements OnInit {
     },
     { validators: sameValues('password', 'password_repeat') },
   );
-  protected readonly isRejected = isRejected;
 
   /** The activation record of the earlier stages. */
   active_data: { valueForm?: ActivationRequest } = {};

@@ -1,20 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { AuthService } from '../services/auth/auth.service';
 import { UtilsService } from '../services/utils/utils.service';
 import { RegisterChangePasswordComponent } from './register-change-password.component';
+import { RegisterChangePasswordModule } from './register-change-password.module';
 
 function render() {
   const auth = { activation: vi.fn(async () => true), func_translate: async (k: string) => k };
   const toasts: string[] = [];
   TestBed.configureTestingModule({
-    declarations: [RegisterChangePasswordComponent],
     // The kit's directives without its web components: jsdom runs none of them.
-    imports: [IonicModule, ReactiveFormsModule, TranslateModule.forRoot()],
+    imports: [RegisterChangePasswordModule, TranslateModule.forRoot()],
     providers: [
       provideRouter([]),
       { provide: AuthService, useValue: auth },

@@ -12,7 +12,8 @@ import { StoredClient } from './stored-client';
   styleUrls: ['./second-activation.page.scss'],
   standalone: false,
 })
-export class SecondActivationPage extends StoredClient {
+export class SecondActivationPage {
+  protected readonly client = new StoredClient();
   private readonly nav = inject(NavController);
 
   register(): void {

@@ -2,11 +2,14 @@ import { inject } from '@angular/core';
 import { SignInRecord } from '../services/api/api.service';
 import { StorageService } from '../services/storage/storage.service';
 
-/** The signed-in record, read when the modal or screen is built; absent until read, or when none is stored. */
-export abstract class StoredClient {
+/**
+ * The signed-in record, read when the modal or screen holding it is built; absent until read,
+ * or when none is stored. Create it while the holder is built (`new StoredClient()`).
+ */
+export class StoredClient {
   private readonly storage = inject(StorageService);
 
-  protected user: SignInRecord | null = null;
+  user: SignInRecord | null = null;
 
   constructor() {
     void this.getCurrentUser();

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, eyeOffOutline, eyeOutline, homeOutline } from 'ionicons/icons';
+import { alertCircleOutline, homeOutline } from 'ionicons/icons';
 
-addIcons({ alertCircleOutline, eyeOffOutline, eyeOutline, homeOutline });
+addIcons({ alertCircleOutline, homeOutline });
 
 /** The insurer's logo across the top of the account screens, with the green bar under it. */
 @Component({
@@ -57,30 +57,6 @@ export class LogoBandComponent {}
 export class FieldMessageComponent {}
 
 /**
- * The show and hide controls at the end of a password field: the eye while the value is masked,
- * the struck-through eye while it shows. They never submit the form.
- */
-@Component({
-  selector: 'app-password-eye',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (!clear) {
-      <ion-button fill="clear" type="button" class="show-password" (click)="clearChange.emit(true)" aria-label="Afficher le mot de passe">
-        <ion-icon slot="icon-only" name="eye-outline" aria-hidden="true"></ion-icon>
-      </ion-button>
-    } @else {
-      <ion-button fill="clear" type="button" class="hide-password" (click)="clearChange.emit(false)" aria-label="Masquer le mot de passe">
-        <ion-icon slot="icon-only" name="eye-off-outline" aria-hidden="true"></ion-icon>
-      </ion-button>
-    }`,
-})
-export class PasswordEyeComponent {
-  /** Whether the field shows its value. */
-  @Input() clear = false;
-  @Output() readonly clearChange = new EventEmitter<boolean>();
-}
-
-/**
  * The floating home button of the account screens. Without a country the visitor's home opens
  * the country choice itself, so every such button can lead there.
  */
@@ -98,7 +74,7 @@ export class HomeFabComponent {
   @Input() link = '/home';
 }
 
-const SHARED = [LogoBandComponent, FieldMessageComponent, PasswordEyeComponent, HomeFabComponent];
+const SHARED = [LogoBandComponent, FieldMessageComponent, HomeFabComponent];
 
 @NgModule({
   declarations: SHARED,

@@ -5,13 +5,14 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, eyeOutline } from 'ionicons/icons';
+import { ProductCatalogueComponent } from './product-catalogue.component';
 import { ProductRowsComponent } from './product-rows.component';
 
 addIcons({ cashOutline, eyeOutline });
 
 @NgModule({
-  declarations: [ProductRowsComponent],
+  declarations: [ProductRowsComponent, ProductCatalogueComponent],
   imports: [CommonModule, IonicModule, RouterModule, TranslateModule],
-  exports: [ProductRowsComponent],
+  exports: [ProductRowsComponent, ProductCatalogueComponent],
 })
 export class ProductRowsModule {}

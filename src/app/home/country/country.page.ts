@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { CountryRecord } from '../../services/infos/infos.service';
+import { CountryRecord, InfosService } from '../../services/infos/infos.service';
 import { CountryChooser } from './country-chooser';
-import { isSelectableCountry } from './country-rules';
+import { flagOf, isSelectableCountry } from './country-rules';
 
 /** The country choice, opened by the home screen as a modal; it closes only with a choice. */
 @Component({
@@ -11,16 +11,27 @@ import { isSelectableCountry } from './country-rules';
   templateUrl: './country.page.html',
   styleUrls: ['./country.page.scss'],
 })
-export class CountryPage extends CountryChooser {
+export class CountryPage {
+  private readonly chooser = inject(CountryChooser);
+  private readonly infos = inject(InfosService);
   private readonly modalCtrl = inject(ModalController);
 
   /** The list the opener loaded; none when its load failed. */
   @Input() pays: CountryRecord[] | undefined;
 
   protected readonly isSelectable = isSelectableCountry;
+  protected readonly flagOf = flagOf;
 
   async getPays(): Promise<void> {
     this.pays = await this.infos.loadPays();
+  }
+
+  async choosePays(pays_id: CountryRecord['id']): Promise<void> {
+    if (await this.chooser.choose(pays_id)) await this.dismiss();
+  }
+
+  async checkCountry(): Promise<void> {
+    if (!(await this.chooser.homeIfChosen())) await this.getPays();
   }
 
   onRefreshPays(): Promise<void> {
@@ -29,9 +40,5 @@ export class CountryPage extends CountryChooser {
 
   dismiss(): Promise<boolean> {
     return this.modalCtrl.dismiss({ dismissed: true });
-  }
-
-  protected leave(): Promise<boolean> {
-    return this.dismiss();
   }
 }

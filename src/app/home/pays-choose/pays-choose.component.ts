@@ -1,5 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { CountryRecord, InfosService } from '../../services/infos/infos.service';
 import { CountryChooser } from '../country/country-chooser';
+import { flagOf } from '../country/country-rules';
 
 /**
  * A routed twin of the country choice: every country can be chosen, the list is the one the
@@ -10,7 +13,13 @@ import { CountryChooser } from '../country/country-chooser';
   standalone: false,
   templateUrl: './pays-choose.component.html',
 })
-export class PaysChooseComponent extends CountryChooser implements OnInit {
+export class PaysChooseComponent implements OnInit {
+  private readonly chooser = inject(CountryChooser);
+  private readonly infos = inject(InfosService);
+  private readonly router = inject(Router);
+
+  protected readonly flagOf = flagOf;
+
   protected get pays() {
     return this.infos.ALL_PAYS_GET_API;
   }
@@ -23,7 +32,11 @@ export class PaysChooseComponent extends CountryChooser implements OnInit {
     await this.infos.loadPays();
   }
 
-  protected leave(): Promise<boolean> {
-    return this.router.navigateByUrl('/home');
+  async choosePays(pays_id: CountryRecord['id']): Promise<void> {
+    if (await this.chooser.choose(pays_id)) await this.router.navigateByUrl('/home');
+  }
+
+  async checkCountry(): Promise<void> {
+    if (!(await this.chooser.homeIfChosen())) await this.getPays();
   }
 }

@@ -14,7 +14,8 @@ import { SubmitLock } from '../../services/utils/submit-lock';
   templateUrl: './second-actived.component.html',
   standalone: false,
 })
-export class SecondActivedComponent extends StoredClient {
+export class SecondActivedComponent {
+  protected readonly client = new StoredClient();
   /** One operation per submit, however fast the taps. */
   protected readonly submit = new SubmitLock();
 
@@ -24,7 +25,7 @@ export class SecondActivedComponent extends StoredClient {
   /** The kind depends on the life holder id only: without one, the client attaches a life policy. */
   async register(value: AttachPolicyForm): Promise<void> {
     await this.submit.run(async () => {
-      const idVie = this.user?.infos?.id_vie;
+      const idVie = this.client.user?.infos?.id_vie;
       const kind = idVie == null || idVie === '' ? 'vie' : 'non_vie';
       await this.auth.secondActivation(
         { num_contrat: value.num_contrat, phone: value.phone },

@@ -1,0 +1,34 @@
+import { Component, Input } from '@angular/core';
+import { ContractEntry } from '../../services/contracts/contract.models';
+
+/**
+ * The header of the screens about one policy: the screen's title with the way back to the
+ * screen it came from, and under it the bar naming the policy once the policy is known.
+ * Further toolbars (a segment) are projected under both.
+ */
+@Component({
+  selector: 'app-policy-header',
+  standalone: false,
+  template: `
+    <app-page-header [heading]="heading" end="link" [link]="backLink" [linkLabel]="backLabel">
+      @if (contract; as entry) {
+        <ion-toolbar class="contract-bar">
+          <app-policy-bar [contract]="entry" [number]="number" [numberLabel]="numberLabel" [separator]="separator"></app-policy-bar>
+        </ion-toolbar>
+      }
+      <ng-content></ng-content>
+    </app-page-header>
+  `,
+})
+export class PolicyHeaderComponent {
+  @Input() heading?: string | null;
+  /** The screen the back button opens; without it the button does not show. */
+  @Input() backLink?: string | unknown[];
+  @Input() backLabel?: string | null;
+  /** The policy the bar names; without it there is no bar. */
+  @Input() contract?: ContractEntry | null;
+  @Input() number = '';
+  /** Dictionary key of the text before the number. */
+  @Input() numberLabel = 'numero_contrat';
+  @Input() separator = ' : ';
+}
