@@ -9,5 +9,4 @@ export const environment = {
   serverUrl: origin + '/',
   endPoint: origin + '/api',
   httpTimeout: 8000,
-  platformFakes: true,
 };

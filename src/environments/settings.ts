@@ -25,7 +25,5 @@ export const shippedSettings = {
   appId: 'com.kovara.mykovara',
   // Native HTTP time-out, in ms; a request past it fails with status -4.
   httpTimeout: 60000,
-  // Test fakes of the platform layer (SMS, push) driven from end-to-end tests; never on in a store build.
-  platformFakes: false,
 };
 

@@ -18,7 +18,7 @@ const VILLES: Ville[] = [
 /** The screen's logic without its template: built as the router would, on fakes. */
 async function build(infos: object | null, villes: Ville[] | null = VILLES) {
   const store = new MemoryKeyValueStore();
-  if (infos) store.data.set('user', JSON.stringify({ apiToken: 'tok', infos }));
+  if (infos) store.data.set('logged', 'true').set('user', JSON.stringify({ apiToken: 'tok', infos }));
   const auth = { updateProfile: vi.fn(async (_values: Record<string, unknown>) => undefined as unknown), changePassword: vi.fn() };
   TestBed.configureTestingModule({
     providers: [

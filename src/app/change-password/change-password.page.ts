@@ -7,6 +7,7 @@ import { STRONG_PASSWORD, isRejected, missingPolicyKinds, sameValues } from '../
 import { InfosService, ProfessionRecord } from '../services/infos/infos.service';
 import { MapService, Ville } from '../services/map/map.service';
 import { StorageService } from '../services/storage/storage.service';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 type Masked = 'password' | 'text';
 
@@ -18,6 +19,9 @@ type Masked = 'password' | 'text';
   standalone: false,
 })
 export class ChangePasswordPage {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly infos = inject(InfosService);
   private readonly map = inject(MapService);
@@ -131,29 +135,33 @@ export class ChangePasswordPage {
   }
 
   async changeProfile(): Promise<void> {
-    const form = this.profileForm.controls;
-    const values: Record<string, unknown> = {
-      // The typed e-mail while the field is open and filled, else the one on record.
-      email: (form.email.enabled && form.email.value) || this.user?.infos?.email,
-      'check-ville': form['check-ville'].value,
-      ville_id: this.id_ville_select ?? null,
-      adresse: form.adresse.value,
-    };
-    if (this.professions) values['profession'] = form.profession.value;
-    const record = await this.auth.updateProfile(values);
-    if (record && this.user) {
-      this.user.infos.email = record.infos.email;
-      this.profileForm.controls.email.setValue(record.infos.email ?? '');
-      this.lockEmail();
-    }
+    await this.submit.run(async () => {
+      const form = this.profileForm.controls;
+      const values: Record<string, unknown> = {
+        // The typed e-mail while the field is open and filled, else the one on record.
+        email: (form.email.enabled && form.email.value) || this.user?.infos?.email,
+        'check-ville': form['check-ville'].value,
+        ville_id: this.id_ville_select ?? null,
+        adresse: form.adresse.value,
+      };
+      if (this.professions) values['profession'] = form.profession.value;
+      const record = await this.auth.updateProfile(values);
+      if (record && this.user) {
+        this.user.infos.email = record.infos.email;
+        this.profileForm.controls.email.setValue(record.infos.email ?? '');
+        this.lockEmail();
+      }
+    });
   }
 
   async changePass(): Promise<void> {
-    try {
-      await this.auth.changePassword(this.passwordForm.getRawValue());
-    } catch (e) {
-      console.error(e);
-    }
+    await this.submit.run(async () => {
+      try {
+        await this.auth.changePassword(this.passwordForm.getRawValue());
+      } catch (e) {
+        console.error(e);
+      }
+    });
   }
 
   segmentChanged(value: unknown): void {

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
 import { UtilsService } from '../services/utils/utils.service';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /** Second activation stage: the SMS code, filled and sent by itself when the SMS watch catches it. */
 @Component({
@@ -14,6 +15,9 @@ import { UtilsService } from '../services/utils/utils.service';
   standalone: false,
 })
 export class ConfirmComptPage implements OnInit, OnDestroy {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
@@ -39,12 +43,14 @@ export class ConfirmComptPage implements OnInit, OnDestroy {
   }
 
   async confirmCpt(value = this.form.getRawValue()): Promise<void> {
-    const record = this.active_data.valueForm;
-    if (!record) return;
-    record.code_activation = value.code_activation;
-    if (!(await this.auth.activation(record))) return;
-    await this.flow.announce('valide_code_activad');
-    this.nav.navigateForward('/password-change-active').catch((e) => console.error(e));
+    await this.submit.run(async () => {
+      const record = this.active_data.valueForm;
+      if (!record) return;
+      record.code_activation = value.code_activation;
+      if (!(await this.auth.activation(record))) return;
+      await this.flow.announce('valide_code_activad');
+      this.nav.navigateForward('/password-change-active').catch((e) => console.error(e));
+    });
   }
 
   /** Stage 1 again, with the policy and phone numbers only: the server sends a new SMS. */

@@ -14,6 +14,7 @@ import {
 } from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/contracts/local-date';
 import { AvenantField, FieldOption, shownFields } from './avenant-fields';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /**
  * The amendment request: a checklist asks what the client wants to change, then the form
@@ -27,6 +28,9 @@ import { AvenantField, FieldOption, shownFields } from './avenant-fields';
   styleUrls: ['./contract-update.page.scss'],
 })
 export class ContractUpdatePage {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly popovers = inject(PopoverController);
@@ -93,11 +97,13 @@ export class ContractUpdatePage {
     this.choosenOption = this.options?.find((o) => String(o.id) === value) ?? this.choosenOption;
   }
 
-  updateContract(): void {
-    const entry = this.contract;
-    if (!entry || this.form.invalid) return;
-    void this.contracts.recordContractUpdate(entry.contract_infos.id, entry.type, {
-      ...this.form.value,
+  async updateContract(): Promise<void> {
+    await this.submit.run(async () => {
+      const entry = this.contract;
+      if (!entry || this.form.invalid) return;
+      await this.contracts.recordContractUpdate(entry.contract_infos.id, entry.type, {
+        ...this.form.value,
+      });
     });
   }
 

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { AuthService, SignInRequest } from '../services/auth/auth.service';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /** Password sign-in of an activated account, by phone number or e-mail address. */
 @Component({
@@ -11,6 +12,9 @@ import { AuthService, SignInRequest } from '../services/auth/auth.service';
   standalone: false,
 })
 export class LoginPage {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
@@ -27,11 +31,13 @@ export class LoginPage {
   }
 
   async login(value: SignInRequest = this.form.getRawValue()): Promise<void> {
-    try {
-      await this.auth.login({ username: value.username, password: value.password });
-    } catch (e) {
-      console.error(e);
-    }
+    await this.submit.run(async () => {
+      try {
+        await this.auth.login({ username: value.username, password: value.password });
+      } catch (e) {
+        console.error(e);
+      }
+    });
   }
 
   /** The eye controls: show the password in clear, or hide it again. */

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
 import { STRONG_PASSWORD, isRejected, sameValues } from '../services/auth/password-rules';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /** Last activation stage: a name and a first password; success signs the client in. */
 @Component({
@@ -13,6 +14,9 @@ import { STRONG_PASSWORD, isRejected, sameValues } from '../services/auth/passwo
   standalone: false,
 })
 export class PasswordChangeActivePage implements OnInit {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly flow = inject(ActivationFlowService);
@@ -39,13 +43,15 @@ export class PasswordChangeActivePage implements OnInit {
   }
 
   async confirmCpt(value = this.form.getRawValue()): Promise<void> {
-    const record = this.active_data.valueForm;
-    if (!record) return;
-    Object.assign(record, { password: value.password, password_repeat: value.password_repeat, fullName: value.fullName });
-    if (!(await this.auth.activation(record))) return;
-    this.flow.clear();
-    void this.flow.announce('success_actived_compte');
-    this.nav.navigateForward('/dashboard').catch((e) => console.error(e));
+    await this.submit.run(async () => {
+      const record = this.active_data.valueForm;
+      if (!record) return;
+      Object.assign(record, { password: value.password, password_repeat: value.password_repeat, fullName: value.fullName });
+      if (!(await this.auth.activation(record))) return;
+      this.flow.clear();
+      void this.flow.announce('success_actived_compte');
+      this.nav.navigateForward('/dashboard').catch((e) => console.error(e));
+    });
   }
 
   onStyleOldEyePassword(): void {

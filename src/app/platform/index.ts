@@ -10,25 +10,18 @@ import { FilePreview, WebFilePreview } from './file-preview';
 import { FileSelection, WebFileSelection } from './file-selection';
 import { FileTransfer, WebFileTransfer } from './file-transfer';
 import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
-import { exposeFake } from './testing/e2e-hooks';
-import { FakePush } from './testing/fake-push';
-import { FakeSmsRetriever } from './testing/fake-sms-retriever';
-import { environment } from '../../environments/environment';
+import { platformFakes } from './platform-fakes';
 
 /**
  * The app's only contact with native facilities. Screens and services inject the abstract
- * classes; unit tests provide the fakes of ./testing instead. The local build (platformFakes)
- * swaps in the fakes that end-to-end tests drive in place of facilities a browser lacks.
+ * classes; unit tests provide the fakes of ./testing instead. The local build adds the fakes
+ * that end-to-end tests drive (platformFakes, last, so they override) in place of facilities a
+ * browser lacks; the store build adds none.
  */
 export function providePlatform(): Provider[] {
-  const fakes = environment.platformFakes;
   return [
-    fakes
-      ? { provide: PushFacility, useFactory: () => exposeFake('push', new FakePush()) }
-      : { provide: PushFacility, useClass: CapacitorPush },
-    fakes
-      ? { provide: SmsRetriever, useFactory: () => exposeFake('sms', new FakeSmsRetriever()) }
-      : { provide: SmsRetriever, useClass: UnavailableSmsRetriever },
+    { provide: PushFacility, useClass: CapacitorPush },
+    { provide: SmsRetriever, useClass: UnavailableSmsRetriever },
     // The browser's own file input and multipart upload serve in tests too: a test drives the picker.
     { provide: FileSelection, useClass: WebFileSelection },
     { provide: FileTransfer, useClass: WebFileTransfer },
@@ -39,5 +32,6 @@ export function providePlatform(): Provider[] {
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    ...platformFakes,
   ];
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { AuthService } from '../services/auth/auth.service';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /**
  * An older last activation stage (the name as `nom`, a password of 6 to 20 characters, and a
@@ -14,6 +15,9 @@ import { AuthService } from '../services/auth/auth.service';
   standalone: false,
 })
 export class RegisterChangePasswordComponent {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly flow = inject(ActivationFlowService);
 
@@ -25,10 +29,12 @@ export class RegisterChangePasswordComponent {
 
   /** Without an activation record of the earlier stages there is nothing to finish: nothing is sent. */
   async confirmCpt(value = this.form.getRawValue()): Promise<void> {
-    const record = this.flow.valueForm;
-    if (!record) return;
-    Object.assign(record, { nom: value.nom, password: value.password, password_repeat: value.password_repeat });
-    if (!(await this.auth.activation(record, this.flow.facialValue))) return;
-    await this.flow.announce('create_compte_info');
+    await this.submit.run(async () => {
+      const record = this.flow.valueForm;
+      if (!record) return;
+      Object.assign(record, { nom: value.nom, password: value.password, password_repeat: value.password_repeat });
+      if (!(await this.auth.activation(record, this.flow.facialValue))) return;
+      await this.flow.announce('create_compte_info');
+    });
   }
 }

@@ -6,6 +6,7 @@ import { ActivationFlowService } from '../services/auth/activation-flow.service'
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
 import { UtilsService } from '../services/utils/utils.service';
 import { activationCodeOf } from './activation-code';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /**
  * First activation stage: the policy and phone numbers. The server then sends the code by SMS,
@@ -18,6 +19,9 @@ import { activationCodeOf } from './activation-code';
   standalone: false,
 })
 export class RegisterPage {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
@@ -34,12 +38,14 @@ export class RegisterPage {
   }
 
   async register(value = this.form.getRawValue()): Promise<void> {
-    this.getSmsReseive();
-    const record: ActivationRequest = { num_contrat: value.num_contrat, phone: String(value.phone) };
-    if (!(await this.auth.activation(record))) return;
-    await this.flow.announce('info_send_Code_activation');
-    this.flow.valueForm = record;
-    this.nav.navigateForward('/confirm-compt').catch((e) => console.error(e));
+    await this.submit.run(async () => {
+      this.getSmsReseive();
+      const record: ActivationRequest = { num_contrat: value.num_contrat, phone: String(value.phone) };
+      if (!(await this.auth.activation(record))) return;
+      await this.flow.announce('info_send_Code_activation');
+      this.flow.valueForm = record;
+      this.nav.navigateForward('/confirm-compt').catch((e) => console.error(e));
+    });
   }
 
   /** Waits for the activation SMS; a watch goes on after this screen is left, until its first SMS. */

@@ -18,6 +18,8 @@ export interface AttachPolicyForm {
 export class AttachPolicyFormComponent {
   /** The stored client, whose holder ids name the kinds in the title. */
   @Input({ required: true }) infos!: ClientProfile;
+  /** While the holder's attachment runs: the button takes no taps. */
+  @Input() busy = false;
   @Output() readonly attach = new EventEmitter<AttachPolicyForm>();
 
   protected readonly form = inject(FormBuilder).nonNullable.group({
@@ -30,6 +32,7 @@ export class AttachPolicyFormComponent {
   }
 
   protected submit(): void {
+    if (this.busy) return;
     const { num_contrat, phone } = this.form.getRawValue();
     this.attach.emit({ num_contrat, phone });
   }

@@ -12,7 +12,8 @@ import { SecondActivedComponent } from './second-actived.component';
 
 async function render(infos: object | null) {
   const store = new MemoryKeyValueStore();
-  if (infos) store.data.set('user', JSON.stringify({ apiToken: 'tok', infos }));
+  if (infos)
+    store.data.set('logged', 'true').set('user', JSON.stringify({ apiToken: 'tok', infos }));
   const auth = { secondActivation: vi.fn(async () => undefined) };
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthService, PolicyAttachResult } from '../../services/auth/auth.service';
 import { AttachPolicyForm } from '../attach-policy-form/attach-policy-form.component';
 import { StoredClient } from '../stored-client';
+import { SubmitLock } from '../../services/utils/submit-lock';
 
 /**
  * The attach-a-policy modal the dashboard opens. The account service closes it after an
@@ -14,14 +15,22 @@ import { StoredClient } from '../stored-client';
   standalone: false,
 })
 export class SecondActivedComponent extends StoredClient {
+  /** One operation per submit, however fast the taps. */
+  protected readonly submit = new SubmitLock();
+
   private readonly auth = inject(AuthService);
   private readonly modalCtrl = inject(ModalController);
 
   /** The kind depends on the life holder id only: without one, the client attaches a life policy. */
-  register(value: AttachPolicyForm): void {
-    const idVie = this.user?.infos?.id_vie;
-    const kind = idVie == null || idVie === '' ? 'vie' : 'non_vie';
-    void this.auth.secondActivation({ num_contrat: value.num_contrat, phone: value.phone }, kind);
+  async register(value: AttachPolicyForm): Promise<void> {
+    await this.submit.run(async () => {
+      const idVie = this.user?.infos?.id_vie;
+      const kind = idVie == null || idVie === '' ? 'vie' : 'non_vie';
+      await this.auth.secondActivation(
+        { num_contrat: value.num_contrat, phone: value.phone },
+        kind,
+      );
+    });
   }
 
   closeModal(): Promise<boolean> {

@@ -18,7 +18,7 @@ describe('ApiService', () => {
   });
 
   it('sends the standard headers, the bearer and texts in the query, and answers the data it keeps', async () => {
-    world.store.data.set('user', JSON.stringify(user));
+    world.store.data.set('logged', 'true').set('user', JSON.stringify(user));
     world.http.answer({ data: [{ id: 1 }], message: 'ok' });
 
     const data = await api.get('/contrat/get-mes-contrats', {
@@ -59,15 +59,52 @@ describe('ApiService', () => {
     expect(world.utils.openLoaders).toBe(0);
   });
 
+  // A record kept from an earlier run is no sign-in: every start writes `logged` "false".
   it.each([
-    ['a signed-in client', true, 'Bearer tok-1'],
-    ['a visitor', false, 'Bearer '],
-  ])('sends an optional bearer for %s', async (_case, signedIn, header) => {
-    if (signedIn) world.store.data.set('user', JSON.stringify(user));
+    ['signed in this run', 'true', true, 'optional', 'Bearer tok-1'],
+    ['signed in this run', 'true', true, 'ifSignedIn', 'Bearer tok-1'],
+    ['kept from an earlier run', 'false', true, 'optional', 'Bearer '],
+    ['kept from an earlier run', 'false', true, 'ifSignedIn', undefined],
+    ['a visitor', 'false', false, 'optional', 'Bearer '],
+    ['a visitor', 'false', false, 'ifSignedIn', undefined],
+  ] as const)(
+    'a client record %s (logged %s), bearer %s → %s',
+    async (_case, logged, stored, mode, header) => {
+      world.store.data.set('logged', logged);
+      if (stored) world.store.data.set('user', JSON.stringify(user));
+      world.http.answer({ data: [] });
+      await api.get('/paiement/method', { bearer: mode });
+      expect(world.http.last.headers['Authorization']).toBe(header);
+      expect(world.utils.toasts).toEqual([]);
+    },
+  );
+
+  it('refuses a bearer call without a sign-in in this run, sending nothing', async () => {
+    world.store.data.set('logged', 'false').set('user', JSON.stringify(user));
+    expect(await api.get('/contrat/get-mes-contrats', { bearer: true })).toBeUndefined();
+    expect(world.http.requests).toEqual([]);
+    expect(world.utils.toasts[0].message).toBe('not_know_error');
+  });
+
+  it('names the client by its ids', async () => {
+    world.store.data.set('user', JSON.stringify(user));
     world.http.answer({ data: [] });
-    await api.get('/paiement/method', { bearer: 'optional' });
-    expect(world.http.last.headers['Authorization']).toBe(header);
-    expect(world.utils.toasts).toEqual([]);
+    await api.get('/x', { query: (ctx) => ({ ...ctx.clientIds, page: 2 }) });
+    expect(world.http.last.params).toEqual({ user_id: '7', client_id: '70', page: '2' });
+  });
+
+  it.each([
+    ['without data', { message: 'ok' }, '[{"id":1}]'],
+    ['with null data', { data: null }, '[{"id":1}]'],
+    ['with an empty list', { data: [] }, '[]'],
+  ])('an answer %s leaves the kept copy as the answer says', async (_case, answer, kept) => {
+    world.store.data.set('pays', '[{"id":1}]');
+    world.http.answer(answer).answer({ data: 'done' });
+    await api.get('/localisation/get-liste-pays', { keep: 'pays' });
+    // A later write through the same queue shows the keep has settled.
+    await api.get('/y', { keep: 'other' });
+    await expect.poll(() => world.store.data.get('other')).toBe('"done"');
+    expect(world.store.data.get('pays')).toBe(kept);
   });
 
   it('takes a successful answer that is not JSON as an unknown error', async () => {

@@ -36,11 +36,14 @@ export interface ClientProfile {
 export interface RequestContext {
   /** The stored sign-in record; reading it throws when none is stored. */
   readonly user: SignInRecord;
+  /** `user_id` and `client_id` of the stored client, as most client calls name them. */
+  readonly clientIds: { user_id: number | string; client_id: number | string };
   /** The `id` of the stored `user_country`; reading it throws when none is stored. */
   readonly countryId: string;
 }
 
 type Fields = Record<string, unknown>;
+export type Bearer = boolean | 'optional' | 'ifSignedIn';
 type FromContext<T> = T | ((ctx: RequestContext) => T);
 
 export interface ApiCall {
@@ -49,10 +52,11 @@ export interface ApiCall {
   query?: FromContext<Fields>;
   body?: FromContext<unknown>;
   /**
-   * Adds `Authorization: Bearer <apiToken>` from the stored record; without one the call fails,
-   * unless 'optional', where a visitor sends an empty token.
+   * `Authorization: Bearer <apiToken>` of the client signed in during this run. `true`: the call
+   * fails without one. 'optional': anyone else sends an empty token. 'ifSignedIn': anyone else
+   * sends no such header.
    */
-  bearer?: boolean | 'optional';
+  bearer?: Bearer;
   /** Headers after the standard ones. */
   headers?: Record<string, string>;
   /** Leaves out the `lang` header. */
@@ -101,8 +105,43 @@ export class ApiService {
   }
 
   /** Shows a toast with the app's defaults unless told otherwise. */
-  async toast(title: string, message?: string, color?: string, position?: 'top' | 'bottom'): Promise<void> {
+  async toast(
+    title: string,
+    message?: string,
+    color?: string,
+    position?: 'top' | 'bottom',
+  ): Promise<void> {
     await (await this.utils.createToaster(title, message, color, position)).present();
+  }
+
+  /** A toast whose title and message are dictionary keys. */
+  async toastKeys(
+    titleKey: string,
+    messageKey?: string,
+    color?: string,
+    position?: 'top' | 'bottom',
+  ): Promise<void> {
+    await this.toast(
+      await this.text(titleKey),
+      messageKey ? await this.text(messageKey) : undefined,
+      color,
+      position,
+    );
+  }
+
+  /**
+   * The `Authorization` header of a call's bearer mode, or none. Uploads, which go through
+   * another facility, take their header from here too.
+   */
+  async authorization(bearer: Bearer | undefined): Promise<Record<string, string>> {
+    if (!bearer) return {};
+    const token = await this.signedInToken();
+    if (token === undefined) {
+      if (bearer === true) throw new Error('no client signed in during this run');
+      if (bearer === 'ifSignedIn') return {};
+      return { Authorization: 'Bearer ' };
+    }
+    return { Authorization: 'Bearer ' + token };
   }
 
   /** Shows the error rule's message for a failure, in a toast with the given title. */
@@ -113,7 +152,9 @@ export class ApiService {
 
   /** Runs work under the loader of a dictionary key (none without one), closing it on every outcome. */
   async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
-    const loader = loaderKey ? await this.utils.createLoader(await this.text(loaderKey)) : undefined;
+    const loader = loaderKey
+      ? await this.utils.createLoader(await this.text(loaderKey))
+      : undefined;
     await loader?.present();
     try {
       return await work();
@@ -129,11 +170,16 @@ export class ApiService {
       'Content-Type': 'application/json',
       'X-Requested-With': 'XMLHttpRequest',
     };
-    if (!noLang) headers['lang'] = this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'fr';
+    if (!noLang)
+      headers['lang'] = this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'fr';
     return headers;
   }
 
-  private async request<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T | undefined> {
+  private async request<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    call: ApiCall,
+  ): Promise<T | undefined> {
     let failure: { caught: unknown } | undefined;
     const result = await this.whileLoading(call.loader, async () => {
       try {
@@ -146,15 +192,18 @@ export class ApiService {
     if (!failure) return result;
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
-    if (call.onError !== 'silent') await this.toastFailure(failure.caught, call.errorTitle, call.errorColor);
+    if (call.onError !== 'silent')
+      await this.toastFailure(failure.caught, call.errorTitle, call.errorColor);
     return undefined;
   }
 
   private async send<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T> {
     const ctx = this.context();
-    const headers = this.standardHeaders(call.noLang);
-    if (call.bearer) headers['Authorization'] = 'Bearer ' + (await bearerToken(ctx, call.bearer));
-    Object.assign(headers, call.headers);
+    const headers = {
+      ...this.standardHeaders(call.noLang),
+      ...(await this.authorization(call.bearer)),
+      ...call.headers,
+    };
     const url = configs.endPoint + path;
     const answer =
       method === 'GET'
@@ -162,42 +211,59 @@ export class ApiService {
         : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
     const parsed = JSON.parse(answer.data);
     const data = parsed?.data;
-    if (call.keep) void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
+    // An answer without `data` is no new copy: the last good one stays (an empty list is kept).
+    if (call.keep && data !== undefined && data !== null)
+      void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
     return (call.envelope ? parsed : data) as T;
+  }
+
+  /**
+   * The token of a client who signed in during this run. Every start writes `logged` "false",
+   * so a `user` record kept from an earlier run is not a sign-in and lends no token.
+   */
+  private async signedInToken(): Promise<string | undefined> {
+    const [logged, user] = await Promise.all([
+      this.storage.getItem('logged'),
+      this.storage.read<SignInRecord>('user'),
+    ]);
+    if (logged !== 'true' || !user || typeof user !== 'object' || typeof user.apiToken !== 'string')
+      return undefined;
+    return user.apiToken;
   }
 
   private context() {
     let loaded: Promise<RequestContext> | undefined;
     return {
       load: (): Promise<RequestContext> =>
-        (loaded ??= Promise.all([this.storage.read<SignInRecord>('user'), this.storage.read<any>('user_country')]).then(
-          ([user, country]) => ({
-            get user(): SignInRecord {
-              if (!user || typeof user !== 'object' || !user.infos) throw new Error('no signed-in client stored');
-              return user;
-            },
-            get countryId(): string {
-              if (country?.id == null) throw new Error('no country stored');
-              return String(country.id);
-            },
-          }),
-        )),
+        (loaded ??= Promise.all([
+          this.storage.read<SignInRecord>('user'),
+          this.storage.read<any>('user_country'),
+        ]).then(([user, country]): RequestContext => ({
+          get user(): SignInRecord {
+            if (!user || typeof user !== 'object' || !user.infos)
+              throw new Error('no signed-in client stored');
+            return user;
+          },
+          get clientIds() {
+            const { id, client_id } = this.user.infos;
+            return { user_id: id, client_id };
+          },
+          get countryId(): string {
+            if (country?.id == null) throw new Error('no country stored');
+            return String(country.id);
+          },
+        }))),
     };
   }
 }
 
-async function resolve<T>(value: FromContext<T>, ctx: { load(): Promise<RequestContext> }): Promise<T> {
-  return typeof value === 'function' ? (value as (c: RequestContext) => T)(await ctx.load()) : value;
-}
-
-async function bearerToken(ctx: { load(): Promise<RequestContext> }, bearer: true | 'optional'): Promise<string> {
-  const loaded = await ctx.load();
-  if (bearer === true) return loaded.user.apiToken;
-  try {
-    return loaded.user.apiToken ?? '';
-  } catch {
-    return '';
-  }
+async function resolve<T>(
+  value: FromContext<T>,
+  ctx: { load(): Promise<RequestContext> },
+): Promise<T> {
+  return typeof value === 'function'
+    ? (value as (c: RequestContext) => T)(await ctx.load())
+    : value;
 }
 
 /** Query values travel as texts. */

@@ -232,7 +232,7 @@ describe('AuthService account operations', () => {
 
   it('changePassword sends the client id with the bearer, writes logged "false", keeps the record and opens sign-in', async () => {
     const { auth, http, store, stored, events, navigations } = setup();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     store.data.set('logged', 'true');
     auth.userConnect = true;
     http.answer({ data: null });
@@ -251,7 +251,7 @@ describe('AuthService account operations', () => {
 
   it('updateProfile keeps the token, stores the new details and returns the new record', async () => {
     const { auth, http, store, stored, toasts } = setup();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     const updated = { ...PROFILE, ville: 'Douala' };
     http.answer({ data: updated });
 
@@ -270,7 +270,7 @@ describe('AuthService account operations', () => {
     ['anything else', '1'],
   ])('secondActivation with the kind %s sends type %s, stores the new holder and closes the modal with the policy', async (kind, type) => {
     const { auth, http, store, stored, dismissals, toasts } = setup();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     const holder = { ...PROFILE, id_non_vie: 'NV-1' };
     http.answer({ data: { user: holder, contrat: { id: 5, num_contrat: 'NV-1' } } });
 
@@ -285,7 +285,7 @@ describe('AuthService account operations', () => {
 
   it('a failed attachment leaves the modal open', async () => {
     const { auth, http, store, dismissals, toasts } = setup();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     http.fail(new NativeHttpError(422, '{"message":"Contrat introuvable"}'));
     await auth.secondActivation({ num_contrat: 'X', phone: '1' }, 'vie');
     expect(dismissals).toEqual([]);
@@ -307,7 +307,7 @@ describe('AuthService account operations', () => {
 
   it('an update answer without client details is a failure, and the stored record stays', async () => {
     const { auth, http, store, stored, toasts } = setup();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     http.answer({ data: null });
     expect(await auth.updateProfile({ email: 'e' })).toBeUndefined();
     expect(stored('user')).toEqual(SIGNED_IN);
@@ -331,7 +331,7 @@ describe('AuthService account operations', () => {
 
   it('signOut clears the store but the country, then goes home', async () => {
     const { auth, store, navigations } = setup();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     store.data.set('user_country', CAMEROON);
     store.data.set('villes', '[]');
     await auth.signOut();

@@ -41,6 +41,7 @@ describe('ContractsService', () => {
       ],
     });
     service = TestBed.inject(ContractsService);
+    world.store.data.set('logged', 'true');
     set('user', user);
   });
 

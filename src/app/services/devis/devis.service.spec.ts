@@ -16,10 +16,9 @@ describe('DevisService.getModePayementUpTo', () => {
   });
 
   it("keeps the country's payment means, asked for with the client's bearer", async () => {
-    world.store.data.set(
-      'user',
-      JSON.stringify({ apiToken: 'tok-7', infos: { id: 7, client_id: 70 } }),
-    );
+    world.store.data
+      .set('logged', 'true')
+      .set('user', JSON.stringify({ apiToken: 'tok-7', infos: { id: 7, client_id: 70 } }));
     world.http.answer({ data: means });
     await service.getModePayementUpTo();
     expect(service.datasPaymentRetourn).toEqual(means);

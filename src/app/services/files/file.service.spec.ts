@@ -5,20 +5,33 @@ import { TranslateModule } from '@ngx-translate/core';
 import { FileSelection } from '../../platform/file-selection';
 import { FileTransfer, TransferError } from '../../platform/file-transfer';
 import { FakeFileSelection, FakeFileTransfer } from '../../platform/testing/fake-files';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { NativeHttp } from '../../platform/native-http';
+import { FakeNativeHttp } from '../../platform/testing/fake-native-http';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { UtilsService } from '../utils/utils.service';
 import { FileService, SelectedFile, safeFileName } from './file.service';
 
 function setup() {
   const picker = new FakeFileSelection();
   const transfer = new FakeFileTransfer();
+  const store = new MemoryKeyValueStore();
+  store.data
+    .set('logged', 'true')
+    .set('user', JSON.stringify({ apiToken: 'tok', infos: { id: 7, client_id: 70 } }));
   const toasts: string[] = [];
   const loaders: boolean[] = [];
   const utils = {
     createLoader: async () => {
       const i = loaders.push(false) - 1;
-      return { present: async () => void (loaders[i] = true), dismiss: async () => ((loaders[i] = false), true) };
+      return {
+        present: async () => void (loaders[i] = true),
+        dismiss: async () => ((loaders[i] = false), true),
+      };
     },
-    createToaster: async (_t: string, message?: string) => ({ present: async () => void toasts.push(message ?? '') }),
+    createToaster: async (_t: string, message?: string) => ({
+      present: async () => void toasts.push(message ?? ''),
+    }),
   };
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
@@ -28,9 +41,19 @@ function setup() {
       { provide: FileSelection, useValue: picker },
       { provide: FileTransfer, useValue: transfer },
       { provide: UtilsService, useValue: utils },
+      { provide: KeyValueStore, useValue: store },
+      { provide: NativeHttp, useValue: new FakeNativeHttp() },
     ],
   });
-  return { files: TestBed.inject(FileService), picker, transfer, toasts, loaders, http: TestBed.inject(HttpTestingController) };
+  return {
+    files: TestBed.inject(FileService),
+    picker,
+    transfer,
+    store,
+    toasts,
+    loaders,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 afterEach(() => TestBed.inject(HttpTestingController, null)?.verify());
@@ -66,9 +89,24 @@ describe('FileService.select', () => {
     const selected = await files.select('image', ['PNG', '.Pdf', 'jpg'], true);
     expect(picker.picks).toEqual([{ multiple: true, extensions: ['png', '.pdf', 'jpg'] }]);
     expect(selected).toEqual([
-      { uri: 'cache://photo.png', path: '/storage/DCIM/photo.png', file_type: 'image/png', file_name: 'photo.png' },
-      { uri: 'cache://contrat.pdf', path: '/storage/Download/contrat.pdf', file_type: 'text/pdf', file_name: 'contrat.pdf' },
-      { uri: 'cache://SCAN.JPG', path: '/storage/x/SCAN.JPG', file_type: undefined, file_name: 'SCAN.JPG' },
+      {
+        uri: 'cache://photo.png',
+        path: '/storage/DCIM/photo.png',
+        file_type: 'image/png',
+        file_name: 'photo.png',
+      },
+      {
+        uri: 'cache://contrat.pdf',
+        path: '/storage/Download/contrat.pdf',
+        file_type: 'text/pdf',
+        file_name: 'contrat.pdf',
+      },
+      {
+        uri: 'cache://SCAN.JPG',
+        path: '/storage/x/SCAN.JPG',
+        file_type: undefined,
+        file_name: 'SCAN.JPG',
+      },
     ]);
   });
 
@@ -103,41 +141,77 @@ describe('FileService.select', () => {
 });
 
 describe('FileService.upload', () => {
-  const photo: SelectedFile = { uri: 'cache://photo.png', path: '/p', file_type: 'image/png', file_name: 'photo.png' };
+  const photo: SelectedFile = {
+    uri: 'cache://photo.png',
+    path: '/p',
+    file_type: 'image/png',
+    file_name: 'photo.png',
+  };
   const video: SelectedFile = { uri: 'cache://v.3gp', path: '/v', file_name: 'v.3gp' };
 
   it('sends the file part "file" with every field of the record, read at the call', async () => {
     const { files, transfer } = setup();
     const record = { file: 'photo.png', sinistre_id: 12, commentaire: null as string | null };
-    const first = files.upload(photo, record, 'tok', '/sinistre/store-sinistre-doc');
+    const first = files.upload(photo, record, '/sinistre/store-sinistre-doc');
     record.file = 'v.3gp';
-    const second = files.upload(video, record, 'tok', '/sinistre/store-sinistre-doc');
+    const second = files.upload(video, record, '/sinistre/store-sinistre-doc');
     await Promise.all([first, second]);
 
-    expect(transfer.transfers.map((t) => [t.fileUri, t.options.fileName, t.options.params['file'], t.options.mimeType])).toEqual([
+    expect(
+      transfer.transfers.map((t) => [
+        t.fileUri,
+        t.options.fileName,
+        t.options.params['file'],
+        t.options.mimeType,
+      ]),
+    ).toEqual([
       ['cache://photo.png', 'photo.png', 'photo.png', 'image/png'],
       ['cache://v.3gp', 'v.3gp', 'v.3gp', undefined],
     ]);
     const [{ url, options }] = transfer.transfers;
     expect(url).toMatch(/\/api\/sinistre\/store-sinistre-doc$/);
-    expect(options).toMatchObject({ fileKey: 'file', httpMethod: 'POST', params: { sinistre_id: '12', commentaire: '' } });
-    expect(options.headers).toEqual({ ContentType: 'multipart/form-data', 'X-Requested-With': 'XMLHttpRequest', Authorization: 'Bearer tok' });
+    expect(options).toMatchObject({
+      fileKey: 'file',
+      httpMethod: 'POST',
+      params: { sinistre_id: '12', commentaire: '' },
+    });
+    expect(options.headers).toEqual({
+      Accept: 'application/json',
+      ContentType: 'multipart/form-data',
+      'X-Requested-With': 'XMLHttpRequest',
+      lang: 'fr',
+      Authorization: 'Bearer tok',
+    });
+  });
+
+  it('sends nothing for a client record kept from an earlier run (no sign-in in this run)', async () => {
+    const { files, transfer, store } = setup();
+    store.data.set('logged', 'false');
+    await expect(files.upload(photo, { file: 'photo.png' }, '/x')).rejects.toThrow();
+    expect(transfer.transfers).toEqual([]);
   });
 
   it('a refused transfer fails with its error, and shows nothing', async () => {
     const { files, transfer, toasts } = setup();
     transfer.fail(new TransferError(500, '{"message":"non"}'));
-    await expect(files.upload(photo, { file: 'photo.png' }, 'tok', '/x')).rejects.toBeInstanceOf(TransferError);
+    await expect(files.upload(photo, { file: 'photo.png' }, '/x')).rejects.toBeInstanceOf(
+      TransferError,
+    );
     expect(toasts).toEqual([]);
   });
 
   it.each([
-    ['a missing file', undefined as unknown as SelectedFile, { file: 'photo.png' }, 'not_know_error'],
+    [
+      'a missing file',
+      undefined as unknown as SelectedFile,
+      { file: 'photo.png' },
+      'not_know_error',
+    ],
     ['a record without its file name', photo, { file: '' }, 'not_know_error'],
     ['a file name with a path', photo, { file: '../../x.png' }, 'file_name_refused'],
   ])('%s is not sent: a toast, and nothing as the result', async (_case, file, record, message) => {
     const { files, transfer, toasts } = setup();
-    expect(await files.upload(file, record, 'tok', '/x')).toBeUndefined();
+    expect(await files.upload(file, record, '/x')).toBeUndefined();
     expect(transfer.transfers).toEqual([]);
     expect(toasts).toEqual([message]);
   });
@@ -187,7 +261,50 @@ describe('FileService face requests', () => {
     const { files, http } = setup();
     const result = files.checkFacial(btoa('x'), 'https://face.example');
     await new Promise((r) => setTimeout(r));
-    http.expectOne('https://face.example/face/verify').error(new ProgressEvent('error'), { status: 0 });
+    http
+      .expectOne('https://face.example/face/verify')
+      .error(new ProgressEvent('error'), { status: 0 });
     expect(await result).toEqual({ statusCode: null, username: null });
+  });
+});
+
+describe('FileService.uploadAll', () => {
+  const file = (name: string): SelectedFile => ({
+    uri: 'cache://' + name,
+    path: '/' + name,
+    file_name: name,
+  });
+
+  it('tells per file whether it was sent, under one loader that outlasts the last upload', async () => {
+    const { files, transfer, toasts, loaders } = setup();
+    transfer.answer({ id: 1 }).fail(new TransferError(500, '{"message":"disque plein"}'));
+    const outcomes = await files.uploadAll(
+      '/sinistre/store-sinistre-doc',
+      ['a.pdf', 'b.png', 'c.mp4'].map((name) => ({
+        file: file(name),
+        record: { file: name, sinistre_id: 3 },
+      })),
+      'loading_send_files',
+    );
+
+    expect(outcomes.map((o) => [o.file_name, o.sent])).toEqual([
+      ['a.pdf', true],
+      ['b.png', false],
+      ['c.mp4', true],
+    ]);
+    expect(outcomes[1].failure).toEqual({ status: 500, error: '{"message":"disque plein"}' });
+    expect(transfer.transfers).toHaveLength(3);
+    expect(loaders).toEqual([false]);
+
+    await files.toastNotSent(outcomes);
+    expect(toasts).toEqual(['files_not_sent']);
+  });
+
+  it('says nothing when every file was sent', async () => {
+    const { files, toasts } = setup();
+    await files.toastNotSent(
+      await files.uploadAll('/x', [{ file: file('a.pdf'), record: { file: 'a.pdf' } }]),
+    );
+    expect(toasts).toEqual([]);
   });
 });

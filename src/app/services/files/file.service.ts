@@ -4,7 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
 import { FileSelection } from '../../platform/file-selection';
-import { FileTransfer, TransferOptions, TransferResult } from '../../platform/file-transfer';
+import {
+  FileTransfer,
+  TransferError,
+  TransferOptions,
+  TransferResult,
+} from '../../platform/file-transfer';
+import { ApiService } from '../api/api.service';
 import { UtilsService } from '../utils/utils.service';
 import { environment } from '../../../environments/environment';
 
@@ -23,6 +29,16 @@ export interface SelectedFile {
 export interface UploadRecord {
   file: string;
   [field: string]: unknown;
+}
+
+/** What became of one file of an upload: sent, with the server's answer, or not sent. */
+export interface UploadOutcome {
+  file_name: string;
+  sent: boolean;
+  /** The server's answer, parsed when it is JSON. */
+  response?: unknown;
+  /** Why it was not sent, in the shape the error rule reads (`status`, `error`). */
+  failure?: unknown;
 }
 
 /** The face service's answer: `statusCode`, and who it is for a recognition. */
@@ -59,13 +75,17 @@ export class FileService {
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
 
   /**
    * The files the user picks, in the picker's order. Fails towards the caller when the choice is
    * cancelled or the picker fails; a file with an unsafe name is left out, with a message.
    */
   async select(_kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
-    const picked = await this.picker.pick({ multiple: several, extensions: extensions.map((e) => e.toLowerCase()) });
+    const picked = await this.picker.pick({
+      multiple: several,
+      extensions: extensions.map((e) => e.toLowerCase()),
+    });
     const files: SelectedFile[] = [];
     for (const p of picked) {
       const file_name = safeFileName(p.name + p.extension);
@@ -73,33 +93,92 @@ export class FileService {
         await this.refuseName(p.name + p.extension);
         continue;
       }
-      files.push({ uri: await this.picker.cacheUri(file_name), path: p.path, file_type: this.getMimeType([p.extension]), file_name });
+      files.push({
+        uri: await this.picker.cacheUri(file_name),
+        path: p.path,
+        file_type: this.getMimeType([p.extension]),
+        file_name,
+      });
     }
     return files;
   }
 
   /**
-   * Sends one file with every field of its record. The fields are read now, so the caller may
-   * change the record for its next file as soon as this returns. The outcome is the transfer's:
-   * a refused transfer fails, and the caller decides what to tell. Nothing when the transfer
-   * could not be prepared (a toast says so).
+   * Sends one file with every field of its record, as the signed-in client, with the request
+   * mechanism's headers. The fields are read now, so the caller may change the record for its
+   * next file as soon as this returns. A refused transfer fails with its error; nothing when the
+   * transfer could not be prepared (a toast says so).
    */
-  upload(file: SelectedFile, record: UploadRecord, token: string, path: string): Promise<TransferResult | undefined> {
+  async upload(
+    file: SelectedFile,
+    record: UploadRecord,
+    path: string,
+  ): Promise<TransferResult | undefined> {
     const fileName = safeFileName(String(record?.file ?? ''));
-    if (record?.file && !fileName) return this.refuseName(String(record.file)).then(() => undefined);
+    if (record?.file && !fileName)
+      return this.refuseName(String(record.file)).then(() => undefined);
     if (!file?.uri || !fileName) return this.toastNotKnown().then(() => undefined);
     const params: Record<string, string> = {};
-    for (const [key, value] of Object.entries(record)) params[key] = value == null ? '' : String(value);
+    for (const [key, value] of Object.entries(record))
+      params[key] = value == null ? '' : String(value);
+    const { Accept, 'X-Requested-With': xrw, lang } = this.api.standardHeaders();
     const options: TransferOptions = {
       fileKey: 'file',
       fileName,
       mimeType: file.file_type,
       httpMethod: 'POST',
-      // Exactly these: the facility writes the multipart content type itself.
-      headers: { ContentType: 'multipart/form-data', 'X-Requested-With': 'XMLHttpRequest', Authorization: 'Bearer ' + token },
+      // No JSON content type: the facility writes the multipart one with its boundary itself.
+      headers: {
+        Accept,
+        ContentType: 'multipart/form-data',
+        'X-Requested-With': xrw,
+        ...(lang ? { lang } : {}),
+        ...(await this.api.authorization(true)),
+      },
       params,
     };
     return this.transfer.upload(file.uri, configs.endPoint + path, options);
+  }
+
+  /**
+   * Sends the files one after another under one loader, which stays up until the last has
+   * ended, and tells for each whether it was sent. Never fails: a file that could not be sent
+   * is an outcome, so a caller cannot report success for a file that did not arrive.
+   */
+  async uploadAll(
+    path: string,
+    entries: { file: SelectedFile; record: UploadRecord }[],
+    loaderKey?: string,
+  ): Promise<UploadOutcome[]> {
+    return this.api.whileLoading(loaderKey, async () => {
+      const outcomes: UploadOutcome[] = [];
+      for (const { file, record } of entries) {
+        const file_name = String(record?.file ?? file?.file_name ?? '');
+        try {
+          const result = await this.upload(file, record, path);
+          outcomes.push(
+            result
+              ? { file_name, sent: true, response: parsedOrText(result.response) }
+              : { file_name, sent: false },
+          );
+        } catch (e) {
+          const failure = e instanceof TransferError ? { status: e.http_status, error: e.body } : e;
+          outcomes.push({ file_name, sent: false, failure });
+        }
+      }
+      return outcomes;
+    });
+  }
+
+  /** Names the files that were not sent, in one toast; nothing when every file was. */
+  async toastNotSent(outcomes: UploadOutcome[]): Promise<void> {
+    const names = outcomes.filter((o) => !o.sent).map((o) => o.file_name);
+    if (!names.length) return;
+    await this.api.toast(
+      ' ',
+      await this.func_translate('files_not_sent', { names: names.join(', ') }),
+      'danger',
+    );
   }
 
   /** One file of any kind: its native address and the address the web view can load; nothing when cancelled. */
@@ -137,31 +216,56 @@ export class FileService {
     return new Blob([bytes], { type: 'image/jpeg' });
   }
 
-  private async sendFace(url: string, photo: string, extra: Record<string, string>): Promise<FaceCheckResult> {
-    const loader = await this.utils.createLoader(await this.func_translate('loading_charging_image'));
+  private async sendFace(
+    url: string,
+    photo: string,
+    extra: Record<string, string>,
+  ): Promise<FaceCheckResult> {
+    const loader = await this.utils.createLoader(
+      await this.func_translate('loading_charging_image'),
+    );
     await loader.present();
     try {
       const form = new FormData();
       form.append('image', this.convertBase64ToBlob(photo));
-      const headers = { ContentType: 'multipart/form-data', galleryName: environment.faceGallery, 'x-api-key': environment.faceApiKey, ...extra };
+      const headers = {
+        ContentType: 'multipart/form-data',
+        galleryName: environment.faceGallery,
+        'x-api-key': environment.faceApiKey,
+        ...extra,
+      };
       const answer = await firstValueFrom(this.http.post<any>(url, form, { headers }));
       return { statusCode: answer?.statusCode ?? null, username: answer?.username ?? null };
     } catch (e) {
       // A refusal carries its statusCode in the error body; anything unreadable gives none.
       const body = e instanceof HttpErrorResponse ? e.error : undefined;
-      return { statusCode: (body && typeof body === 'object' && body.statusCode) || null, username: null };
+      return {
+        statusCode: (body && typeof body === 'object' && body.statusCode) || null,
+        username: null,
+      };
     } finally {
       await loader.dismiss();
     }
   }
 
   private async refuseName(name: string): Promise<void> {
-    const toast = await this.utils.createToaster(' ', await this.func_translate('file_name_refused', { name }));
+    const toast = await this.utils.createToaster(
+      ' ',
+      await this.func_translate('file_name_refused', { name }),
+    );
     await toast.present();
   }
 
   private async toastNotKnown(): Promise<void> {
     const toast = await this.utils.createToaster(' ', await this.func_translate('not_know_error'));
     await toast.present();
+  }
+}
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }

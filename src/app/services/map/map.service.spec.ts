@@ -6,7 +6,7 @@ import { MapService } from './map.service';
 describe('MapService.loadVilles', () => {
   it('asks for the towns of the signed-in client, with the bearer, and keeps them', async () => {
     const { http, store, stored, openLoaders, loaders } = accountTestBed();
-    store.data.set('user', JSON.stringify(SIGNED_IN));
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
     const villes = [{ id: 2, name: 'Douala' }];
     http.answer({ data: villes });
 
@@ -28,7 +28,7 @@ describe('MapService.loadVilles', () => {
     ['a refusal', SIGNED_IN, new NativeHttpError(401, '{"message":"Unauthenticated."}'), 'Unauthenticated.'],
   ])('%s gives nothing after a toast', async (_case, user, failure, message) => {
     const { http, store, toasts } = accountTestBed();
-    if (user) store.data.set('user', JSON.stringify(user));
+    if (user) store.data.set('logged', 'true').set('user', JSON.stringify(user));
     if (failure) http.fail(failure);
     expect(await TestBed.inject(MapService).loadVilles()).toBeUndefined();
     expect(http.requests).toHaveLength(failure ? 1 : 0);

@@ -11,10 +11,9 @@ describe('MessagesService', () => {
     world = serviceTestBed();
     TestBed.configureTestingModule({ imports: world.imports, providers: world.providers });
     service = TestBed.inject(MessagesService);
-    world.store.data.set(
-      'user',
-      JSON.stringify({ apiToken: 'tok-7', infos: { id: 7, client_id: 70 } }),
-    );
+    world.store.data
+      .set('logged', 'true')
+      .set('user', JSON.stringify({ apiToken: 'tok-7', infos: { id: 7, client_id: 70 } }));
   });
 
   it('counts the unread messages without a loader', async () => {
