@@ -74,6 +74,8 @@ export interface ApiCall {
   errorColor?: string;
   /** Returns the whole parsed answer instead of its `data`. */
   envelope?: boolean;
+  /** Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody does. */
+  unread?: boolean;
 }
 
 /**
@@ -209,6 +211,7 @@ export class ApiService {
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
         : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
+    if (call.unread) return answer.data as T;
     const parsed = JSON.parse(answer.data);
     const data = parsed?.data;
     // An answer without `data` is no new copy: the last good one stays (an empty list is kept).
