@@ -75,6 +75,14 @@ describe('The conversation screen', () => {
     expect(page.conv.conversation.messages.at(-1)).toEqual({ id: 9, body: ['Merci\nbeaucoup'] });
   });
 
+  it('opens one reply modal however fast the taps', async () => {
+    const { page, modals } = await build(entry(0, [501]));
+    page.openReply();
+    page.openReply();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(modals.create).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a cancel', undefined],
     ['a reply whose answer held none', { data: undefined }],

@@ -13,6 +13,7 @@ import {
 } from '../services/messages/messages.service';
 import { StorageService } from '../services/storage/storage.service';
 import { onLanguageChange } from '../services/utils/language-changes';
+import { SubmitLock } from '../services/utils/submit-lock';
 import {
   ReplyModalResult,
   RepondreConversationComponent,
@@ -58,6 +59,9 @@ export class ConversationPage {
   userId: number | string | undefined;
   is_answer = false;
 
+  /** One reply modal at a time, however fast the taps on the two reply buttons. */
+  protected readonly replying = new SubmitLock();
+
   constructor() {
     void this.loadUser();
     void this.retrieveConv();
@@ -98,6 +102,10 @@ export class ConversationPage {
     if (reply && typeof reply === 'object' && this.conv) {
       this.conv.conversation.messages.push({ ...reply, body: [String(reply.body ?? '')] });
     }
+  }
+
+  protected openReply(): void {
+    void this.replying.run(() => this.filterDataUser());
   }
 
   protected date(text: string | undefined): string {
