@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
-import { fake, seedStore, storeOf } from './support';
+import { expect, fake, seedStore, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 

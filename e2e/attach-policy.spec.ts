@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { BRUNO, fake, seedStore, signIn, storeOf } from './support';
+import { BRUNO, expect, fake, seedStore, signIn, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 

@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { fake, storeOf } from './support';
+import { Page } from '@playwright/test';
+import { expect, fake, storeOf, test } from './support';
 import { CAMEROON, switchLanguageInSideMenu, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());

@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICE, BRUNO, fake, openMenu, seedStore, signIn } from './support';
+import { Locator, Page } from '@playwright/test';
+import { ALICE, BRUNO, expect, fake, openMenu, seedStore, signIn, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fake, storeOf } from './support';
+import { expect, fake, storeOf, test } from './support';
 import { expectNoLoader, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());

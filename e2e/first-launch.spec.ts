@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fake, openMenu, seedStore, storeOf } from './support';
+import { expect, fake, openMenu, seedStore, storeOf, test } from './support';
 import { CAMEROON, CONGO, swipeLeft, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());

@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICE, BRUNO, fake, openMenu, seedStore, signIn, storeOf } from './support';
+import { Page } from '@playwright/test';
+import { ALICE, BRUNO, expect, fake, openMenu, seedStore, signIn, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 

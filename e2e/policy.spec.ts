@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICE, fake, seedStore, signIn } from './support';
+import { Page } from '@playwright/test';
+import { ALICE, expect, fake, seedStore, signIn, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 

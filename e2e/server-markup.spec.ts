@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fake, seedStore, signIn } from './support';
+import { expect, fake, seedStore, signIn, test } from './support';
 import { visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());

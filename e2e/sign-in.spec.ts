@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { ALICE, fake, seedStore, signIn, storeOf } from './support';
+import { ALICE, expect, fake, seedStore, signIn, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 

@@ -1,6 +1,11 @@
-import { Page, expect, request } from '@playwright/test';
+import { Page, expect, request, test as base } from '@playwright/test';
 
-export const API = `http://127.0.0.1:${process.env.E2E_PORT ?? 4300}`;
+/** This worker's fake server, which serves the app too (see playwright.config.ts). */
+export const API = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4300) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
+
+/** Playwright's test, with the app at this worker's own server. */
+export const test = base.extend({ baseURL: async ({}, use) => use(API) });
+export { expect };
 
 /** The fake insurer server's control channel. */
 export const fake = {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fake, seedStore, storeOf } from './support';
+import { expect, fake, seedStore, storeOf, test } from './support';
 
 // The browser build reports itself as version 1.0.0; the server's version is set per test.
 const messages = {

@@ -1,5 +1,5 @@
-import { Locator, Page, expect } from '@playwright/test';
-import { seedStore } from './support';
+import { Locator, Page } from '@playwright/test';
+import { expect, seedStore } from './support';
 
 /** The fake server's countries (fake-server/fixtures/pays.json). */
 export const CAMEROON = { id: 1, name: 'Cameroun', iso3: 'CMR' };

@@ -12,7 +12,6 @@ import { AvenantDetailsComponent } from './components/avenant-details/avenant-de
 import { AvenantPopoverComponent } from './components/avenant-popover/avenant-popover.component';
 import { ChooseContractComponent } from './components/choose-contract/choose-contract.component';
 import { PrestataireFilterComponent } from './components/prestataire-filter/prestataire-filter.component';
-import { PrestationComponent } from './components/prestations/prestation.component';
 import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
 import { RegisterChangePasswordComponent } from './register-change-password/register-change-password.component';
@@ -29,7 +28,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
   declarations: [
     AppComponent,
     ChooseContractComponent,
-    PrestationComponent,
     PrestataireFilterComponent,
     AvenantDetailsComponent,
     AvenantPopoverComponent,

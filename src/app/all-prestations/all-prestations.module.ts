@@ -1,9 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline } from 'ionicons/icons';
+import { PrestationModule } from '../components/prestations/prestation.module';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { AllPrestationsPageRoutingModule } from './all-prestations-routing.module';
+import { AllPrestationsPage } from './all-prestations.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AllPrestationsPageRoutingModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    PrestationModule,
+  ],
+  declarations: [AllPrestationsPage],
 })
 export class AllPrestationsPageModule {}

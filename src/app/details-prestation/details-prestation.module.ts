@@ -1,9 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { DetailsPrestationPageRoutingModule } from './details-prestation-routing.module';
+import { DetailsPrestationPage } from './details-prestation.page';
 
-// Stands in for the screen until it is built.
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, DetailsPrestationPageRoutingModule],
+  declarations: [DetailsPrestationPage],
 })
 export class DetailsPrestationPageModule {}

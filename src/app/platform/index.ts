@@ -2,7 +2,8 @@ import { Provider } from '@angular/core';
 import { AppInfo, CapacitorAppInfo } from './app-info';
 import { CapacitorDeviceShell, DeviceShell } from './device-shell';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
-import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { Capacitor } from '@capacitor/core';
+import { KeyValueStore, LocalKeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { NativeHttp, WebNativeHttp } from './native-http';
 import { CapacitorPush, PushFacility } from './push';
 import { CameraFacility, CapacitorCamera } from './camera';
@@ -28,7 +29,7 @@ export function providePlatform(): Provider[] {
     { provide: FilePreview, useClass: WebFilePreview },
     { provide: CameraFacility, useClass: CapacitorCamera },
     { provide: NativeHttp, useClass: WebNativeHttp },
-    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+    { provide: KeyValueStore, useClass: Capacitor.isNativePlatform() ? PreferencesKeyValueStore : LocalKeyValueStore },
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },

@@ -1,9 +1,28 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline } from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PrestationModule } from '../components/prestations/prestation.module';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { PrestationsPageRoutingModule } from './prestations-routing.module';
+import { PrestationsPage } from './prestations.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, arrowUndoOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    PrestationsPageRoutingModule,
+    TranslateModule,
+    PolicyBarModule,
+    PrestationModule,
+  ],
+  declarations: [PrestationsPage],
 })
 export class PrestationsPageModule {}

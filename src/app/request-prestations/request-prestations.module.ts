@@ -1,9 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, attachOutline, documentOutline } from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { RequestPrestationsPageRoutingModule } from './request-prestations-routing.module';
+import { RequestPrestationsPage } from './request-prestations.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, arrowUndoOutline, attachOutline, documentOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    RequestPrestationsPageRoutingModule,
+  ],
+  declarations: [RequestPrestationsPage],
 })
 export class RequestPrestationsPageModule {}

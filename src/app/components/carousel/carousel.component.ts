@@ -15,9 +15,21 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, EffectCube, EffectFlip, Pagination } from 'swiper/modules';
-import { SwiperOptions } from 'swiper/types';
+import type Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+
+/**
+ * Swiper is fetched when a carousel is first built, not with the screen: the slides' own markup
+ * draws the first slide at once, and the screen that opens the app does not wait for 100 kB of
+ * carousel code. Loaded once for every carousel.
+ */
+let swiperKit: Promise<{ Swiper: typeof Swiper; modules: NonNullable<SwiperOptions['modules']> }> | undefined;
+function loadSwiper() {
+  return (swiperKit ??= Promise.all([import('swiper'), import('swiper/modules')]).then(([core, m]) => ({
+    Swiper: core.default,
+    modules: [m.Autoplay, m.EffectCube, m.EffectFlip, m.Pagination],
+  })));
+}
 
 /**
  * What a screen may set. `pagination: true` puts the pager dots under the slides
@@ -60,6 +72,8 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
 
   private swiper?: Swiper;
   private sizeWatch?: ResizeObserver;
+  private destroyed = false;
+  private builds = 0;
 
   /** The Swiper instance, once the view is built. */
   get instance(): Swiper | undefined {
@@ -72,10 +86,11 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['options'] && !changes['options'].firstChange && this.swiper) this.build();
+    if (changes['options'] && !changes['options'].firstChange && this.swiper) void this.build();
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.sizeWatch?.disconnect();
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
@@ -97,28 +112,32 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   private buildOnceSized(): void {
     const el = this.container.nativeElement;
     if (el.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
-      this.build();
+      void this.build();
       return;
     }
     this.sizeWatch = new ResizeObserver(() => {
       if (el.clientWidth === 0) return;
       this.sizeWatch?.disconnect();
       this.sizeWatch = undefined;
-      this.build();
+      void this.build();
     });
     this.sizeWatch.observe(el);
   }
 
-  private build(): void {
+  private async build(): Promise<void> {
+    // Only the latest build counts: options may change again while Swiper loads.
+    const build = ++this.builds;
+    const kit = await loadSwiper();
+    if (this.destroyed || build !== this.builds) return;
     this.swiper?.destroy(true, true);
     const { pagination, ...own } = this.options ?? {};
     // Autoplay timers and drag handlers need no change detection of their own; the slides'
     // templates bind their clicks through Angular and run inside it.
     this.swiper = this.zone.runOutsideAngular(
       () =>
-        new Swiper(this.container.nativeElement, {
+        new kit.Swiper(this.container.nativeElement, {
           ...own,
-          modules: [Autoplay, EffectCube, EffectFlip, Pagination],
+          modules: kit.modules,
           pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
         }),
     );

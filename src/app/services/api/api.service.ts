@@ -64,6 +64,11 @@ export interface ApiCall {
   /** Store key under which the answer's `data` is kept (started, not waited for). */
   keep?: string;
   /**
+   * Checks and reshapes the answer's `data` before it is kept and answered; a throw fails the
+   * call as an unreadable answer.
+   */
+  reshape?: (data: any) => unknown;
+  /**
    * What a failure does: a toast by the error rule (the default), nothing ('silent'),
    * or a rejection carrying the failure for the caller to handle ('throw').
    */
@@ -213,7 +218,7 @@ export class ApiService {
         : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
     if (call.unread) return answer.data as T;
     const parsed = JSON.parse(answer.data);
-    const data = parsed?.data;
+    const data = call.reshape ? call.reshape(parsed?.data) : parsed?.data;
     // An answer without `data` is no new copy: the last good one stays (an empty list is kept).
     if (call.keep && data !== undefined && data !== null)
       void this.storage.setObject(call.keep, data).catch((e) => console.error(e));

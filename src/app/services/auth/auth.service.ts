@@ -190,7 +190,7 @@ export class AuthService {
   async resetPassword(form: { email: string }): Promise<void> {
     const answer = await this.api.post(this.resetUrl, { loader: 'instant_informations', body: form, envelope: true });
     if (answer === undefined) return;
-    await this.toast(await this.api.text('success'), 'use_passeWord_send_by_mail');
+    await this.api.toastKeys('success', 'use_passeWord_send_by_mail');
     void this.nav.navigateForward('login');
   }
 
@@ -207,7 +207,7 @@ export class AuthService {
     });
     if (answer === undefined) return;
     void this.storage.setItem('logged', 'false').catch((e) => console.error(e));
-    await this.toast(await this.api.text('welcom_on_kovara'), 'information_personal_update');
+    await this.api.toastKeys('welcom_on_kovara', 'information_personal_update');
     void this.nav.navigateForward('login');
   }
 
@@ -216,13 +216,13 @@ export class AuthService {
     const answer = await this.api.post<ApiResponse<ClientProfile>>(this.updateProfUrl, {
       loader: 'instant_informations',
       bearer: true,
-      body: ({ user }: RequestContext) => ({ ...form, user_id: user.infos.id, client_id: user.infos.client_id }),
+      body: (ctx: RequestContext) => ({ ...form, ...ctx.clientIds }),
       envelope: true,
     });
     if (answer === undefined) return undefined;
     try {
       const record = await this.recordWith(answer?.data);
-      await this.toast(await this.api.text('welcom_on_kovara'), 'information_personal_update');
+      await this.api.toastKeys('welcom_on_kovara', 'information_personal_update');
       return record;
     } catch (failure) {
       await this.api.toastFailure(failure);
@@ -238,17 +238,16 @@ export class AuthService {
     const answer = await this.api.post<ApiResponse<{ user: ClientProfile; contrat: unknown }>>(this.secondActivationUrl, {
       loader: 'loading_update_informations',
       bearer: true,
-      body: ({ user }: RequestContext) => ({
+      body: (ctx: RequestContext) => ({
         ...form,
-        user_id: user.infos.id,
-        client_id: user.infos.client_id,
+        ...ctx.clientIds,
         type: kind === 'vie' ? '0' : '1',
       }),
       envelope: true,
     });
     if (answer === undefined) return;
     try {
-      await this.toast(await this.api.text('welcom_on_kovara'), 'discover_dashboard_after_actived');
+      await this.api.toastKeys('welcom_on_kovara', 'discover_dashboard_after_actived');
       await this.recordWith(answer?.data?.user);
       const result: PolicyAttachResult = { isclose: true, contrat: answer?.data?.contrat };
       await this.modalCtrl.dismiss(result);

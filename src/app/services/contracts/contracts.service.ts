@@ -21,11 +21,6 @@ import {
 
 export * from './contract.models';
 
-const client = ({ user }: RequestContext) => ({
-  user_id: user.infos.id,
-  client_id: user.infos.client_id,
-});
-
 /**
  * The signed-in client's policies. `loadContracts` (the dashboard's) is the only call that
  * refreshes the copy under `contracts`; every other screen answers from that copy through the
@@ -56,7 +51,7 @@ export class ContractsService {
       loader: 'instant_informations',
       bearer: true,
       envelope: true,
-      query: client,
+      query: (ctx) => ctx.clientIds,
     });
     if (answer === undefined) return undefined;
     const data = answer?.data;
@@ -117,11 +112,11 @@ export class ContractsService {
       loader: 'loading_update_informations',
       bearer: true,
       envelope: true,
-      query: (ctx) => ({ ...client(ctx), pays_id: ctx.user.infos.pays_id, num_contrat: number }),
+      query: (ctx) => ({ ...ctx.clientIds, pays_id: ctx.user.infos.pays_id, num_contrat: number }),
     });
     if (answer === undefined) return;
     if (await this.browser.open(answer?.data)) return;
-    await this.api.toast(await this.api.text('success'), await this.api.text('accept_asking_payment'));
+    await this.api.toastKeys('success', 'accept_asking_payment');
   }
 
   /** Premium payments (type "0") or renewals (any other type) of a policy. */
@@ -133,7 +128,7 @@ export class ContractsService {
     return this.api.get(this.paiementHistoryUrl, {
       loader: 'loading_update_informations',
       bearer: true,
-      query: (ctx) => ({ ...client(ctx), num_contrat: number, type }),
+      query: (ctx) => ({ ...ctx.clientIds, num_contrat: number, type }),
       keep: type === '0' ? 'payments_history' : 'renewal_history',
     });
   }
@@ -199,7 +194,7 @@ export class ContractsService {
     return this.api.get(this.garantiesUrl, {
       loader: 'loading_get_information',
       bearer: true,
-      query: (ctx) => ({ ...client(ctx), type_contrat_id: typeId }),
+      query: (ctx) => ({ ...ctx.clientIds, type_contrat_id: typeId }),
     });
   }
 
@@ -220,8 +215,7 @@ export class ContractsService {
         onError: 'throw',
         body: (ctx: RequestContext) =>
           Object.assign(form, {
-            user_id: ctx.user.infos.id,
-            client_id: ctx.user.infos.client_id,
+            ...ctx.clientIds,
             contrat_id: contractId,
             contrat_type: kind,
           }),
@@ -230,7 +224,7 @@ export class ContractsService {
       // A body that is not JSON still is the server's acceptance.
       if (!(failure instanceof SyntaxError)) return void (await this.api.toastFailure(failure));
     }
-    await this.api.toast(await this.api.text('success'), await this.api.text('rejet_ask_avenant'));
+    await this.api.toastKeys('success', 'rejet_ask_avenant');
     await this.nav.navigateRoot('/dashboard');
   }
 
@@ -239,7 +233,7 @@ export class ContractsService {
     return this.api.get(this.avenantsUrl, {
       loader: 'loading_data_for_user',
       bearer: true,
-      query: (ctx) => ({ ...client(ctx), contrat_id: contractId, contrat_type: kind }),
+      query: (ctx) => ({ ...ctx.clientIds, contrat_id: contractId, contrat_type: kind }),
     });
   }
 

@@ -126,7 +126,7 @@ export class MessagesService {
     return this.api.get(this.allMessagesUrl, {
       loader: 'loading_chat_user',
       bearer: true,
-      query: (ctx) => ({ ...ctx.clientIds }),
+      query: (ctx) => ctx.clientIds,
       keep: 'conversations',
     });
   }
@@ -141,7 +141,7 @@ export class MessagesService {
 
   /** The client's total of unread messages; no loader, as it refreshes a badge. */
   countUnreadMessages(): Promise<number | undefined> {
-    return this.api.get(this.unreadMessagesUrl, { bearer: true, query: (ctx) => ({ ...ctx.clientIds }) });
+    return this.api.get(this.unreadMessagesUrl, { bearer: true, query: (ctx) => ctx.clientIds });
   }
 
   /** Marks a conversation read at the server; the stored list keeps its counts until it is fetched again. */

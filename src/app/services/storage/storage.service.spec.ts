@@ -41,6 +41,14 @@ describe('StorageService', () => {
   });
 
   it('applies operations in the order they were started, even when writers do not wait', async () => {
+    // A store that settles out of order: the first write is the slowest, so without the queue the
+    // older value would land last.
+    const set = world.store.set.bind(world.store);
+    const delays = [40, 0];
+    world.store.set = async (key, value) => {
+      await new Promise((r) => setTimeout(r, delays.shift() ?? 0));
+      return set(key, value);
+    };
     void storage.setObject('produits', [1]);
     void storage.setObject('produits', [1, 2]);
     const read = storage.getObject('produits');

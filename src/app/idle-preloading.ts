@@ -1,0 +1,46 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, defer, filter, first, from, switchMap } from 'rxjs';
+
+/**
+ * Every screen module is fetched in advance, so later navigations do not wait, but none before
+ * the first screen is drawn and the main thread is idle: the start-up screen must not compete
+ * with 50 screen modules for the CPU. Modules then load one per idle period, so no preload makes
+ * a long task that a tap would wait behind.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private queue: Promise<unknown> | undefined;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return defer(() => {
+      const turn = (this.queue ??= this.firstScreenShown()).then(() => idle(this.zone));
+      this.queue = turn;
+      return from(turn);
+    }).pipe(switchMap(() => load()));
+  }
+
+  private firstScreenShown(): Promise<unknown> {
+    return new Promise((shown) =>
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationEnd),
+          first(),
+        )
+        .subscribe(() => shown(undefined)),
+    );
+  }
+}
+
+/** The next idle period, outside Angular's zone so waiting triggers no change detection. */
+function idle(zone: NgZone): Promise<void> {
+  return new Promise((done) =>
+    zone.runOutsideAngular(() => {
+      const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+      if (w.requestIdleCallback) w.requestIdleCallback(() => zone.run(done), { timeout: 4000 });
+      else setTimeout(() => zone.run(done), 200);
+    }),
+  );
+}
