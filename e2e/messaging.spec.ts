@@ -20,6 +20,8 @@ async function openInbox(page: Page): Promise<void> {
 
 /** Picks a value of an Ionic select through its dialog. */
 async function choose(page: Page, select: string, option: string): Promise<void> {
+  // The themes come from the server: a dialog opened before they arrive offers nothing.
+  await expect(page.locator(`${select} ion-select-option`, { hasText: option })).toHaveCount(1);
   await page.locator(select).click();
   await page.locator('ion-alert button', { hasText: option }).click();
   await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();

@@ -115,6 +115,7 @@ test.describe('messages from the server are sanitised', () => {
     await page.locator('app-dashboard .mail-link').click();
     await page.locator('app-inbox ion-fab-button.ask').click();
     for (const [select, option] of [['theme-select', 'Contrats'], ['sub-theme-select', 'Horaires']]) {
+      await expect(page.locator(`app-ask-question ion-select.${select} ion-select-option`, { hasText: option })).toHaveCount(1);
       await page.locator(`app-ask-question ion-select.${select}`).click();
       await page.locator('ion-alert button', { hasText: option }).click();
       await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();
