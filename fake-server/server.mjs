@@ -86,7 +86,7 @@ async function readBody(req) {
   }
 }
 
-/** Fields of a multipart form as texts; a file part as {filename, type, size}. */
+/** Fields of a multipart form as texts; a file part as {filename, type, size}; the texts again under _text. */
 function parseMultipart(raw, type) {
   const boundary = '--' + /boundary=([^;]+)/.exec(type)?.[1];
   const out = {};
@@ -98,6 +98,8 @@ function parseMultipart(raw, type) {
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
     if (!name) continue;
     out[name] = filename !== undefined ? { filename, type: /Content-Type: (.*)/i.exec(head)?.[1]?.trim(), size: content.length } : Buffer.from(content, 'latin1').toString('utf8');
+    // Text fields also under _text: a file part of the same name would hide its text field.
+    if (filename === undefined) (out._text ??= {})[name] = out[name];
   }
   return out;
 }

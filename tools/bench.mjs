@@ -2,7 +2,7 @@
 // absolute times swing by ±40% on these machines, a ratio measured in one run much less.
 // Two launches: the first (onboarding) and a later one (home as a visitor with a stored country,
 // the server's answers fixed by the fake server). Goal: every ratio at most 1.3.
-// Usage: npm run bench [-- --runs 9 --cpu 4]
+// Usage: npm run bench [-- --runs 9 --cpu 4] [--dist DIR: measure that built folder, no build]
 // The blank app is built once by ../shared/tools/make-blank-ionic.sh and kept outside the
 // repository (BLANK_IONIC_DIR, or ~/.cache/kovara-bench).
 import { execFileSync, spawn } from 'node:child_process';
@@ -15,16 +15,18 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { BUDGET, bundleSizes, kB, overBudget } from './bundle-size.mjs';
 
-const { values: opt } = parseArgs({ options: { runs: { type: 'string', default: '9' }, cpu: { type: 'string', default: '4' } } });
+const { values: opt } = parseArgs({ options: { runs: { type: 'string', default: '9' }, cpu: { type: 'string', default: '4' }, dist: { type: 'string' } } });
 const runs = Number(opt.runs);
 const cpu = Number(opt.cpu);
-const dist = 'dist/mykovara/browser';
+const dist = opt.dist ?? 'dist/mykovara/browser';
 const apiPort = 4391;
 
-execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
+if (!opt.dist) {
+  execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+}
 const sizes = bundleSizes(dist);
 const blank = blankApp();
 

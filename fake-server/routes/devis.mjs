@@ -4,6 +4,10 @@ const MEANS = {
     channels: ['MOBILE_MONEY', 'CREDIT_CARD', 'WALLET'],
     provider: ['ORANGE', 'AIRTEL', 'MPESA'],
   },
+  3: {
+    channels: ['MOBILE_MONEY', 'WALLET'],
+    provider: ['ORANGE', 'MTN', 'MOOV'],
+  },
 };
 
 export default function (api) {

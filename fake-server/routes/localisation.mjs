@@ -1,4 +1,5 @@
-// /localisation: countries, professions, privacy text, the signed-in client's towns.
+// /localisation: countries, professions, privacy text, the signed-in client's towns, the
+// providers and points of sale of a country, the provider categories.
 import { clientOf, unauthorized } from '../lib/clients.mjs';
 
 export default function (api, { fixture }) {
@@ -14,5 +15,13 @@ export default function (api, { fixture }) {
       return { __status: 403, body: { message: 'Forbidden.' } };
     }
     return { data: fixture('villes.json') };
+  });
+  api.get('/localisation/get-prestataires-pays', ({ query }) => ({ data: fixture('prestataires.json')[query.pays_id] ?? [] }));
+  api.get('/localisation/get-point-de-vente-pays', ({ query }) => ({ data: fixture('points-vente.json')[query.pays_id] ?? [] }));
+  api.get('/localisation/get-categories-prestataire', (req, state) => {
+    const client = clientOf(state, req);
+    if (!client) return unauthorized;
+    if (req.query.user_id !== String(client.infos.id)) return { __status: 403, body: { message: 'Forbidden.' } };
+    return { data: fixture('categories-prestataire.json') };
   });
 }

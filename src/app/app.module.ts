@@ -11,7 +11,6 @@ import { AppComponent } from './app.component';
 import { AvenantDetailsComponent } from './components/avenant-details/avenant-details.component';
 import { AvenantPopoverComponent } from './components/avenant-popover/avenant-popover.component';
 import { ChooseContractComponent } from './components/choose-contract/choose-contract.component';
-import { PrestataireFilterComponent } from './components/prestataire-filter/prestataire-filter.component';
 import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
 import { RegisterChangePasswordComponent } from './register-change-password/register-change-password.component';
@@ -28,7 +27,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
   declarations: [
     AppComponent,
     ChooseContractComponent,
-    PrestataireFilterComponent,
     AvenantDetailsComponent,
     AvenantPopoverComponent,
     StrongPasswordDirective,

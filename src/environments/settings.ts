@@ -10,12 +10,17 @@ export const shippedSettings = {
   endPoint: 'https://mykovara.kovara.example/api',
   // Insurer's contact number, international form.
   phoneNumber: '+237600000000',
-  // Google Maps: the browser key of the start page's script and the loader key of the point-of-sale map.
-  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
-  mapsBrowserKey: '',
-  mapsLoaderKey: '',
-  // Stripe publishable key of the card screen.
+  // Google Maps browser key (39 characters), with which the map screens load the maps library
+  // when they first draw a map; empty leaves the maps out and the map screens say so.
+  mapsKey: '',
+  // Stripe publishable key of the card screen, used when the quote names none.
   stripeKey: '',
+  // Stripe's tokens endpoint, the only address card data go to.
+  cardTokensUrl: 'https://api.stripe.com/v1/tokens',
+  // Where the payment aggregator returns after a payment (sent with every aggregator payment).
+  paymentReturnUrl: 'https://mykovara.kovara.example/produits/all-produits',
+  // Monetbil's payment widget; the integrator's service key is appended.
+  monetbilWidgetUrl: 'https://api.monetbil.com/widget/v2.1/',
   // Face-recognition service.
   faceUrl: '',
   faceGallery: '',

@@ -1,9 +1,28 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowUndo, cashOutline, eyeOutline } from 'ionicons/icons';
+import { AllPrestationsPageModule } from '../all-prestations/all-prestations.module';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { AllDevisPageRoutingModule } from './all-devis-routing.module';
+import { AllDevisPage } from './all-devis.page';
 
-// Stands in for the screen until it is built.
+addIcons({ add, arrowUndo, cashOutline, eyeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    // Listed before the benefit list, whose own empty path would otherwise answer `all-devis`.
+    AllDevisPageRoutingModule,
+    AllPrestationsPageModule,
+  ],
+  declarations: [AllDevisPage],
 })
 export class AllDevisPageModule {}

@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronForwardOutline, hourglassOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { AllSinistresPageRoutingModule } from './all-sinistres-routing.module';
+import { AllSinistresPage } from './all-sinistres.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, add, chevronForwardOutline, hourglassOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, AllSinistresPageRoutingModule],
+  declarations: [AllSinistresPage],
 })
 export class AllSinistresPageModule {}

@@ -1,9 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndo, closeOutline, homeOutline, phonePortraitOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { DetailsDevisPageRoutingModule } from './details-devis-routing.module';
+import { DetailsDevisPage } from './details-devis.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndo, closeOutline, homeOutline, phonePortraitOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    DetailsDevisPageRoutingModule,
+  ],
+  declarations: [DetailsDevisPage],
 })
 export class DetailsDevisPageModule {}

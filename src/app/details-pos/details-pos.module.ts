@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { DetailsPosPageRoutingModule } from './details-pos-routing.module';
+import { DetailsPosPage } from './details-pos.page';
 
-// Stands in for the screen until it is built.
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, DetailsPosPageRoutingModule],
+  declarations: [DetailsPosPage],
 })
 export class DetailsPosPageModule {}

@@ -1,9 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { DetailsPrestatairePageRoutingModule } from './details-prestataire-routing.module';
+import { DetailsPrestatairePage } from './details-prestataire.page';
 
-// Stands in for the screen until it is built.
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, SafeHtmlModule, DetailsPrestatairePageRoutingModule],
+  declarations: [DetailsPrestatairePage],
 })
 export class DetailsPrestatairePageModule {}

@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, checkmarkCircle, ellipseOutline, eyeOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { DetailsSinistrePageRoutingModule } from './details-sinistre-routing.module';
+import { DetailsSinistrePage } from './details-sinistre.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline, checkmarkCircle, ellipseOutline, eyeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, PersonalTranslateModule, DetailsSinistrePageRoutingModule],
+  declarations: [DetailsSinistrePage],
 })
 export class DetailsSinistrePageModule {}

@@ -1,9 +1,59 @@
+import { CommonModule, registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowUndo,
+  cartOutline,
+  closeOutline,
+  homeOutline,
+  personOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { SearchAgentsComponent } from '../components/search-agents/search-agents.component';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { ConditionGeneralComponent } from './condition-general/condition-general.component';
+import { DevisResultPageRoutingModule } from './devis-result-routing.module';
+import { DevisResultPage } from './devis-result.page';
+import { ResultDevisCamerounComponent } from './result-devis-cameroun/result-devis-cameroun.component';
+import { ResultDevisNewsComponent } from './result-devis-news/result-devis-news.component';
+import { SplitStringSplacePipe } from './split-string-splace.pipe';
+import { SouscriptionPaymentService } from './subscription/souscription-payment.service';
 
-// Stands in for the screen until it is built.
+// The Cameroon layout prints amounts in the French currency format; only this screen needs it.
+registerLocaleData(localeFr, 'fr');
+addIcons({
+  arrowUndo,
+  cartOutline,
+  closeOutline,
+  homeOutline,
+  personOutline,
+  phonePortraitOutline,
+});
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    FormatValuerForOptionsModule,
+    DevisResultPageRoutingModule,
+  ],
+  declarations: [
+    DevisResultPage,
+    ResultDevisCamerounComponent,
+    ResultDevisNewsComponent,
+    ConditionGeneralComponent,
+    SearchAgentsComponent,
+    SplitStringSplacePipe,
+  ],
+  providers: [SouscriptionPaymentService],
 })
 export class DevisResultPageModule {}

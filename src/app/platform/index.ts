@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AppInfo, CapacitorAppInfo } from './app-info';
+import { CardTokens, StripeCardTokens } from './card-tokens';
 import { CapacitorDeviceShell, DeviceShell } from './device-shell';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
 import { Capacitor } from '@capacitor/core';
@@ -11,6 +12,8 @@ import { FilePreview, WebFilePreview } from './file-preview';
 import { FileSelection, WebFileSelection } from './file-selection';
 import { FileTransfer, WebFileTransfer } from './file-transfer';
 import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
+import { CapacitorGeolocation, GeolocationFacility } from './geolocation';
+import { GoogleMaps, MapsFacility } from './maps';
 import { platformFakes } from './platform-fakes';
 
 /**
@@ -33,6 +36,9 @@ export function providePlatform(): Provider[] {
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    { provide: CardTokens, useClass: StripeCardTokens },
+    { provide: GeolocationFacility, useClass: CapacitorGeolocation },
+    { provide: MapsFacility, useClass: GoogleMaps },
     ...platformFakes,
   ];
 }

@@ -1,9 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { PosMapPageRoutingModule } from './pos-map-routing.module';
+import { PosMapPage } from './pos-map.page';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PosMapPageRoutingModule],
+  declarations: [PosMapPage],
 })
 export class PosMapPageModule {}

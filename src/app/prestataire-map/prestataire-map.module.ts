@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, funnelOutline } from 'ionicons/icons';
+import { PrestataireFilterModule } from '../components/prestataire-filter/prestataire-filter.module';
+import { PrestataireMapPageRoutingModule } from './prestataire-map-routing.module';
+import { PrestataireMapPage } from './prestataire-map.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline, funnelOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PrestataireFilterModule, PrestataireMapPageRoutingModule],
+  declarations: [PrestataireMapPage],
 })
 export class PrestataireMapPageModule {}

@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, funnelOutline, locationOutline, callOutline, refreshOutline } from 'ionicons/icons';
+import { PrestataireFilterModule } from '../components/prestataire-filter/prestataire-filter.module';
+import { PrestatairesPageRoutingModule } from './prestataires-routing.module';
+import { PrestatairesPage } from './prestataires.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline, funnelOutline, locationOutline, callOutline, refreshOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PrestataireFilterModule, PrestatairesPageRoutingModule],
+  declarations: [PrestatairesPage],
 })
 export class PrestatairesPageModule {}

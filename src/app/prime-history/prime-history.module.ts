@@ -1,9 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, cashOutline, hourglassOutline } from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { PrimeHistoryPageRoutingModule } from './prime-history-routing.module';
+import { PrimeHistoryPage } from './prime-history.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, arrowUndoOutline, cashOutline, hourglassOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    PrimeHistoryPageRoutingModule,
+  ],
+  declarations: [PrimeHistoryPage],
 })
 export class PrimeHistoryPageModule {}

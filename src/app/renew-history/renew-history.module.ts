@@ -1,9 +1,43 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowForwardOutline,
+  arrowUndoOutline,
+  cardOutline,
+  closeOutline,
+  hourglassOutline,
+  phonePortraitOutline,
+  refreshOutline,
+} from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { RenewHistoryPageRoutingModule } from './renew-history-routing.module';
+import { RenewHistoryPage } from './renew-history.page';
 
-// Stands in for the screen until it is built.
+addIcons({
+  ...policyTypeIcons,
+  arrowForwardOutline,
+  arrowUndoOutline,
+  cardOutline,
+  closeOutline,
+  hourglassOutline,
+  phonePortraitOutline,
+  refreshOutline,
+});
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    PolicyBarModule,
+    RenewHistoryPageRoutingModule,
+  ],
+  declarations: [RenewHistoryPage],
 })
 export class RenewHistoryPageModule {}

@@ -1,9 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndo } from 'ionicons/icons';
+import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
+import { RenewPaiementPageRoutingModule } from './renew-paiement-routing.module';
+import { RenewPaiementPage } from './renew-paiement.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndo });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    MomoPaymentFieldsModule,
+    RenewPaiementPageRoutingModule,
+  ],
+  declarations: [RenewPaiementPage],
 })
 export class RenewPaiementPageModule {}

@@ -1,9 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowUndoOutline, chevronForwardOutline, hourglassOutline } from 'ionicons/icons';
+import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { SinistresPageRoutingModule } from './sinistres-routing.module';
+import { SinistresPage } from './sinistres.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, add, arrowUndoOutline, chevronForwardOutline, hourglassOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, PolicyBarModule, SinistresPageRoutingModule],
+  declarations: [SinistresPage],
 })
 export class SinistresPageModule {}

@@ -1,9 +1,28 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, documentAttachOutline, documentOutline, eyeOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
+import { ClaimFieldsModule } from '../components/claim-fields/claim-fields.component';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { UpdateSinistrePageRoutingModule } from './update-sinistre-routing.module';
+import { UpdateSinistrePage } from './update-sinistre.page';
 
-// Stands in for the screen until it is built.
+addIcons({ ...policyTypeIcons, arrowUndoOutline, documentAttachOutline, documentOutline, eyeOutline, imagesOutline, videocamOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    ClaimFieldsModule,
+    UpdateSinistrePageRoutingModule,
+  ],
+  declarations: [UpdateSinistrePage],
 })
 export class UpdateSinistrePageModule {}

@@ -49,6 +49,7 @@ type FromContext<T> = T | ((ctx: RequestContext) => T);
 export interface ApiCall {
   /** Dictionary key of the loader's text; no loader without it. */
   loader?: string;
+  /** The query of a GET; a POST sends it in its address, before the body. */
   query?: FromContext<Fields>;
   body?: FromContext<unknown>;
   /**
@@ -215,7 +216,7 @@ export class ApiService {
     const answer =
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
-        : await this.http.post(url, await resolve(call.body ?? {}, ctx), headers);
+        : await this.http.post(url + (await queryText(call.query, ctx)), await resolve(call.body ?? {}, ctx), headers);
     if (call.unread) return answer.data as T;
     const parsed = JSON.parse(answer.data);
     const data = call.reshape ? call.reshape(parsed?.data) : parsed?.data;
@@ -272,6 +273,13 @@ async function resolve<T>(
   return typeof value === 'function'
     ? (value as (c: RequestContext) => T)(await ctx.load())
     : value;
+}
+
+/** A POST's query, when it has one, as the address's search part. */
+async function queryText(query: ApiCall['query'], ctx: { load(): Promise<RequestContext> }): Promise<string> {
+  if (query === undefined) return '';
+  const search = new URLSearchParams(asTexts(await resolve(query, ctx))).toString();
+  return search ? '?' + search : '';
 }
 
 /** Query values travel as texts. */

@@ -281,6 +281,21 @@ describe('ContractsService', () => {
       expect(world.utils.openLoaders).toBe(0);
     });
 
+    it('tells a refusal by the processor as one, in the danger colour, and is no success', async () => {
+      world.http.answer({ status: 'failed', message: 'Solde insuffisant' });
+      expect(await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', false)).toBeUndefined();
+      expect(world.utils.toasts.map((t) => [t.title, t.message, t.color])).toEqual([
+        ['Infos Paiement', 'Solde insuffisant', 'danger'],
+      ]);
+    });
+
+    it('sends no bearer for a client record kept from an earlier run', async () => {
+      world.store.data.set('logged', 'false');
+      world.http.answer({ message: 'ok' });
+      await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', true);
+      expect(world.http.last.headers['Authorization']).toBeUndefined();
+    });
+
     it('shows an empty message when the answer has none, and refuses a success body that is not JSON', async () => {
       world.http.answer({});
       expect(await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', false)).toBe(true);

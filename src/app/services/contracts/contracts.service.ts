@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
 import { ApiService, RequestContext } from '../api/api.service';
+import { ProcessorAnswer, isRefused } from '../devis/devis-payment.models';
 import { StorageService } from '../storage/storage.service';
 import {
   AvenantRecord,
@@ -135,8 +136,9 @@ export class ContractsService {
 
   /**
    * Records a premium payment or a renewal paid by mobile money in Cameroon; the caller's form
-   * record is completed in place. The client is named by its ids, so the bearer goes along as
-   * their proof. A time-out does not mean the payment failed, hence its own message.
+   * record is completed in place. The client is named by its ids, so the bearer of this run's
+   * sign-in goes along as their proof. A time-out does not mean the payment failed, hence its
+   * own message; an answer whose `status` is a refusal is told as one, and is no success.
    */
   async sendPaymentOrRenewInfos(
     form: Record<string, unknown>,
@@ -145,9 +147,9 @@ export class ContractsService {
     renew: boolean,
   ): Promise<true | undefined> {
     try {
-      const answer = await this.api.post<{ message?: unknown } | null>(this.renewPaymentUrl, {
+      const answer = await this.api.post<ProcessorAnswer | null>(this.renewPaymentUrl, {
         loader: 'please_loading_payment',
-        bearer: true,
+        bearer: 'ifSignedIn',
         envelope: true,
         onError: 'throw',
         body: (ctx: RequestContext) =>
@@ -160,7 +162,9 @@ export class ContractsService {
             client_id: String(ctx.user.infos.client_id),
           }),
       });
-      await this.api.toast('Infos Paiement', String(answer?.message ?? ''));
+      const message = String(answer?.message ?? '');
+      if (isRefused(answer)) return void (await this.api.toast('Infos Paiement', message, 'danger'));
+      await this.api.toast('Infos Paiement', message);
       return true;
     } catch (failure) {
       if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)

@@ -8,11 +8,14 @@ describe('DevisService.getModePayementUpTo', () => {
   let world: ReturnType<typeof serviceTestBed>;
   const means = { channels: ['MOBILE_MONEY'], provider: ['ORANGE'] };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     world = serviceTestBed();
     TestBed.configureTestingModule({ imports: world.imports, providers: world.providers });
     service = TestBed.inject(DevisService);
     world.store.data.set('user_country', JSON.stringify({ id: 2, nom: 'RDC' }));
+    // The load the service starts when created, with nothing queued for it, is left behind.
+    await service.firstPaymentMeans;
+    world.http.requests.splice(0);
   });
 
   it("keeps the country's payment means, asked for with the client's bearer", async () => {

@@ -1,5 +1,33 @@
-import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api/api.service';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
+import { ApiCall, ApiService, RequestContext } from '../api/api.service';
+import { InfosService } from '../infos/infos.service';
+import { StorageService } from '../storage/storage.service';
+import {
+  AfrikpayPaymentRequest,
+  AggregatorPaymentRequest,
+  CardPaymentRequest,
+  PaymentConfirmRequest,
+  PaymentTarget,
+  ProcessorAnswer,
+  isRefused,
+  payableAmount,
+  wantsCode,
+} from './devis-payment.models';
+
+export * from './devis-payment.models';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { webAddress } from '../../platform/in-app-browser';
+import {
+  AgentRecord,
+  ConditionGeneraleLink,
+  CotationResult,
+  SouscriptionRequest,
+  UserDevis,
+} from './devis-history.models';
 
 /** The payment means the aggregator offers in a country. */
 export interface PaymentMeans {
@@ -13,10 +41,23 @@ export interface PaymentMeans {
 export class DevisService {
   private readonly api = inject(ApiService);
 
-  readonly integratorPaiementUrl = { upTo: '/paiement/method' } as const;
+  readonly integratorPaiementUrl = {
+    Monetbil: environment.monetbilWidgetUrl,
+    Afrikpay: '/paiement/afrikpay-placepayment',
+    cinetpay: '/cinetpay/payment',
+    upTo: '/paiement/method',
+  } as const;
 
   /** The payment means of the current country; none until the first answer. */
   datasPaymentRetourn?: PaymentMeans;
+
+  /**
+   * The first load of the payment means, started when the service is created. The means are
+   * the aggregator's, which Cameroon does not use, so a Cameroon user is not asked for them.
+   */
+  readonly firstPaymentMeans: Promise<void> = inject(InfosService)
+    .utilsInfos()
+    .then((country) => (country.ios3 === 'CMR' ? undefined : this.getModePayementUpTo()));
 
   /**
    * Reloads the payment means, silently: a failure (no country stored, no answer) keeps the
@@ -34,4 +75,394 @@ export class DevisService {
     );
     if (answer !== undefined) this.datasPaymentRetourn = answer?.data;
   }
+
+  // ---------------------------------------------------------------------------------------
+  // Payments of quotes, premiums and renewals.
+  //
+  // No payment is ever reported as done unless the processor's answer says so: an answer whose
+  // `status` is a refusal (see REFUSED_STATUSES) is told in the danger colour and the user stays
+  // on the payment screen; a time-out tells `request_loading` (the payment may still go
+  // through), never an invitation to pay again. Each operation answers whether it moved on.
+  // ---------------------------------------------------------------------------------------
+
+  // Looked up when a payment needs them, so that the quote operations do not depend on them.
+  private readonly injector = inject(Injector);
+  private get nav(): NavController {
+    return this.injector.get(NavController);
+  }
+  private get modals(): ModalController {
+    return this.injector.get(ModalController);
+  }
+  private readonly infos = inject(InfosService);
+  private readonly storage = inject(StorageService);
+
+  readonly end_point_confirm_payment = '/paiement/authenticatePaymentIntent';
+  readonly stripePaymentUrl = '/devis/post-devis-stripe';
+  /** Where the aggregator sends the payer back; a build setting. */
+  readonly paymentReturnUrl = environment.paymentReturnUrl;
+
+  /** The values the generic quote form last sent; a visitor's name and e-mail come from them. */
+  formCUrrentCotation?: Record<string, unknown>;
+
+  /** Cameroon payment of a quote, passed on to Afrikpay. */
+  async sendPaymentInfos(
+    form: Pick<AfrikpayPaymentRequest, 'operateur' | 'telephone'>,
+    amount: unknown,
+    devis_code: string,
+  ): Promise<boolean> {
+    if (payableAmount(amount) === undefined) return this.refuseAmount();
+    const answer = await this.pay(this.integratorPaiementUrl.Afrikpay, {
+      loader: 'please_loading_payment',
+      body: (ctx: RequestContext) => ({
+        ...form,
+        pays_id: ctx.countryId,
+        code_devis: devis_code,
+        amount,
+      }),
+    });
+    if (!answer) return false;
+    if (isRefused(answer)) return this.tellRefusal(answer);
+    await this.api.toast(await this.api.text('info_payment'), messageOf(answer));
+    await this.nav.navigateRoot('/product-devis/1');
+    return true;
+  }
+
+  /**
+   * Aggregator payment (every country but Cameroon) of a quote or premium, or of a renewal when
+   * given the policy number. A confirmation code asked for opens the modal; in Côte d'Ivoire a
+   * payment without one is confirmed by the app itself before it counts as done.
+   */
+  async paymentMajeursCountry(
+    dataPay: AggregatorPaymentRequest,
+    numeroContractTypeAction?: string,
+  ): Promise<boolean> {
+    if (payableAmount(dataPay.amount) === undefined) return this.refuseAmount();
+    // One loader over the payment and, in Côte d'Ivoire, its confirmation.
+    const outcome = await this.api.whileLoading('please_loading_payment', async () => {
+      try {
+        // A visitor's query names no client; a record kept from an earlier run is no sign-in.
+        const signedIn = (await this.storage.getItem('logged')) === 'true';
+        const answer: ProcessorAnswer =
+          (await this.api.post<ProcessorAnswer | null>(this.integratorPaiementUrl.cinetpay, {
+            envelope: true,
+            onError: 'throw',
+            bearer: 'ifSignedIn',
+            query: (ctx) => {
+              // Both keys carry the client's `client_id`, as the server reads them.
+              const clientId = signedIn ? String(ctx.user.infos.client_id ?? '') : '';
+              return { pays_id: ctx.countryId, user_id: clientId, client_id: clientId };
+            },
+            body: dataPay,
+          })) ?? {};
+        if (isRefused(answer) || wantsCode(answer)) return { answer, done: false };
+        if ((await this.infos.utilsInfos()).ios3 !== 'CIV') return { answer, done: true };
+        const confirmed = await this.sendInfosConfirmPayment(await this.confirmRecord(answer));
+        return isRefused(confirmed) ? { answer: confirmed!, done: false } : { answer, done: true };
+      } catch (failure) {
+        return { failure };
+      }
+    });
+    if ('failure' in outcome) return this.tellFailure(outcome.failure);
+    const { answer, done } = outcome;
+    if (isRefused(answer)) return this.tellRefusal(answer);
+    if (!done) {
+      // Not paid yet: the code decides. The screen is free again once the modal is up.
+      await this.api.toast(await this.api.text('info_payment'), messageOf(answer));
+      void this.getCodeConfirmPaiement(await this.confirmRecord(answer), numeroContractTypeAction);
+      return true;
+    }
+    await this.api.toast(await this.api.text('info_payment'), messageOf(answer), 'success');
+    await this.goToTarget(numeroContractTypeAction);
+    return true;
+  }
+
+  /** Asks for the code in the modal; moves on only when the modal reports a confirmed payment. */
+  async getCodeConfirmPaiement(
+    dataInt: PaymentConfirmRequest,
+    numeroContractTypeAction?: PaymentTarget,
+  ): Promise<void> {
+    // The modal comes with the payment screens' module, loaded on demand.
+    const { ConfirmCodePaiementComponent } =
+      await import('../../afrikpay/confirm-code-paiement/confirm-code-paiement.component');
+    const modal = await this.modals.create({
+      component: ConfirmCodePaiementComponent,
+      cssClass: 'code-confirm-payment',
+      componentProps: { data: dataInt },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ status?: boolean }>();
+    if (data?.status === true) await this.goToTarget(numeroContractTypeAction);
+  }
+
+  /**
+   * Sends a confirmation; answers the server's answer, or fails towards the caller. An
+   * accepted request whose body is not JSON still is an acceptance.
+   */
+  async sendInfosConfirmPayment(data: PaymentConfirmRequest): Promise<ProcessorAnswer | undefined> {
+    try {
+      return (
+        (await this.api.post<ProcessorAnswer | null>(this.end_point_confirm_payment, {
+          body: data,
+          envelope: true,
+          onError: 'throw',
+        })) ?? undefined
+      );
+    } catch (failure) {
+      if (failure instanceof SyntaxError) return undefined;
+      throw failure;
+    }
+  }
+
+  /** Card payment of a quote with the token the card processor gave. */
+  async sendPaymenttoken(token: string, amount: string, devis_id: string): Promise<boolean> {
+    if (payableAmount(amount) === undefined) return this.refuseAmount();
+    const answer = await this.pay(this.stripePaymentUrl, {
+      loader: 'please_loading_payment',
+      body: (ctx: RequestContext): CardPaymentRequest => ({
+        pays_id: ctx.countryId,
+        amount,
+        token,
+        devis_id,
+      }),
+    });
+    if (!answer) return false;
+    if (isRefused(answer)) return this.tellRefusal(answer);
+    await this.api.toast(await this.api.text('info_payment'), messageOf(answer));
+    await this.nav.navigateRoot('/product-devis/1');
+    return true;
+  }
+
+  /** Tells how a failed payment request ended; a time-out may still be paid. */
+  async tellFailure(failure: unknown): Promise<false> {
+    if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)
+      await this.api.toast(' ', await this.api.text('request_loading'));
+    else await this.api.toastFailure(failure);
+    return false;
+  }
+
+  /** A refusal by the processor: its message, in a colour that is not success's. */
+  async tellRefusal(answer: ProcessorAnswer): Promise<false> {
+    await this.api.toast(await this.api.text('info_payment'), messageOf(answer), 'danger');
+    return false;
+  }
+
+  /** A payment request under its loader; a failure is told once the loader has closed. */
+  private async pay(
+    path: string,
+    call: Pick<ApiCall, 'loader' | 'body'>,
+  ): Promise<ProcessorAnswer | undefined> {
+    try {
+      const answer = await this.api.post<ProcessorAnswer | null>(path, {
+        ...call,
+        envelope: true,
+        onError: 'throw',
+      });
+      return answer ?? {};
+    } catch (failure) {
+      await this.tellFailure(failure);
+      return undefined;
+    }
+  }
+
+  private async refuseAmount(): Promise<false> {
+    await this.api.toast(' ', await this.api.text('invalid_payment_amount'));
+    return false;
+  }
+
+  private async confirmRecord(answer: ProcessorAnswer): Promise<PaymentConfirmRequest> {
+    const country = await this.storage.read<{ id?: unknown }>('user_country');
+    return { id: answer.data?.id, pays_id: country?.id };
+  }
+
+  private async goToTarget(number: PaymentTarget): Promise<void> {
+    await this.nav.navigateRoot(number ? ['/renew-history', number] : '/product-devis/1');
+  }
+
+  // ---- Results, subscription, quote history, offers and agents ----
+
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+
+  /** Pricing mode of the last form definition: "oui" when the server prices through its API. */
+  par_api?: string;
+  /** The generic form's last priced answer, which the general result layout shows. */
+  RESULT_DATAS_DEVIS?: CotationResult;
+  /** Path of the general conditions in the current language, and their full address. */
+  urlConditionGeneral?: string;
+  complet_urlConditionGeneral?: string;
+  /** The client's sales agents; no screen shows them. */
+  LISTING_AGENT_CLIENT: AgentRecord[] = [];
+
+  private conditionGeneraleLookup?: Promise<void>;
+
+  readonly end_point_condition_generale = '/condition-generale/condition-generale-by-produit';
+  readonly suscribeUrl = '/devis/post-souscription';
+  readonly allDevisUrl = '/devis/getmesdevis';
+  readonly subsFormUrl = '/devis/get-formulaire-souscription-paie';
+  readonly rejetDevisUrl = '/devis/put-rejet-devis';
+  readonly updateDevisUrl = '/devis/save-montant-agence';
+  readonly end_point_liste_agent_by_client = '/agents/get-agents-by-client';
+  readonly end_point_search_agent_by_client = '/agents/get-agents-search';
+
+  func_translate(key: string): Promise<string> {
+    return this.api.text(key);
+  }
+
+  /**
+   * Looks up the product's general conditions, silently; a failure keeps the earlier addresses.
+   * The full address is built with https whatever the server's host says: the document is
+   * opened outside the app and must not travel in clear.
+   */
+  getConditionGenerale(id_produit: unknown): Promise<void> {
+    const lookup = this.api
+      .get<ConditionGeneraleLink | null>(this.end_point_condition_generale, {
+        query: (ctx) => ({ produit_id: id_produit, pays_id: ctx.countryId }),
+        onError: 'throw',
+      })
+      .then(
+        (link) => {
+          const path =
+            (this.translate.getCurrentLang() === 'fr' ? link?.version_fr : link?.version_en) ??
+            undefined;
+          this.urlConditionGeneral = path || undefined;
+          this.complet_urlConditionGeneral = path ? secureAddress(link?.host, path) : undefined;
+        },
+        () => undefined,
+      );
+    this.conditionGeneraleLookup = lookup;
+    return lookup;
+  }
+
+  /**
+   * Ends once the last conditions look-up has ended (at once when none was started), so that a
+   * result screen opened before the answer still asks for the consent.
+   */
+  async conditionGeneraleSettled(): Promise<void> {
+    let pending: Promise<void> | undefined;
+    while ((pending = this.conditionGeneraleLookup) !== undefined) {
+      await pending;
+      if (this.conditionGeneraleLookup === pending) return;
+    }
+  }
+
+  /** Saves the subscription of a package or an offer; true once the server has answered. */
+  async saveSouscription(
+    formData: SouscriptionRequest,
+    devis_id: number,
+    nbre_assur?: number | string | null,
+  ): Promise<true | undefined> {
+    // Fresh payment means for the payment screen that follows; nobody waits for them.
+    void this.getModePayementUpTo();
+    const body: SouscriptionRequest = { ...formData, devis_id };
+    if (isSet(nbre_assur)) body.nombre_assure = nbre_assur!;
+    const answer = await this.api.post(this.suscribeUrl, {
+      loader: 'loading_save_datas',
+      body,
+      envelope: true,
+    });
+    return answer !== undefined ? true : undefined;
+  }
+
+  /** Records the payment choice of a quote that has no subscription values. */
+  async updateDevis(
+    devis_id: number,
+    amount: unknown = null,
+    moyen_paiement: string | null = null,
+  ): Promise<true | undefined> {
+    const answer = await this.api.post(this.updateDevisUrl, {
+      loader: 'instant_informations',
+      body: { devis_id, amount: amount ?? null, moyen_paiement: moyen_paiement ?? null },
+      envelope: true,
+    });
+    return answer !== undefined ? true : undefined;
+  }
+
+  /** The signed-in client's quotes, kept under `user_devis`. */
+  loadAllDevis(): Promise<UserDevis[] | undefined> {
+    return this.api.get<UserDevis[]>(this.allDevisUrl, {
+      loader: 'loading_get_information',
+      query: (ctx) => ({ pays_id: ctx.countryId, user_id: ctx.clientIds.user_id }),
+      bearer: true,
+      keep: 'user_devis',
+    });
+  }
+
+  /** A quote of the last history loaded, by its id as a route gives it. */
+  async findDevis(devis_id: string | null | undefined): Promise<UserDevis | undefined> {
+    const list = await this.storage.read<UserDevis[]>('user_devis');
+    if (!Array.isArray(list) || devis_id == null) return undefined;
+    return list.find((d) => d != null && String(d.id) === String(devis_id));
+  }
+
+  /** The subscription form of an offered quote; it becomes the stored `cotation_result`. */
+  getSouscripForm(devis_id: number | string): Promise<CotationResult | undefined> {
+    return this.api.get<CotationResult>(this.subsFormUrl, {
+      loader: 'loading_preapre_soucription',
+      query: (ctx) => ({ devis_id, pays_id: ctx.countryId }),
+      bearer: true,
+      keep: 'cotation_result',
+    });
+  }
+
+  /** Refuses an offer with its reason; once the server has taken it, the quote history opens. */
+  async rejectDevis(
+    devis_id: number,
+    formData: Record<string, unknown>,
+  ): Promise<true | undefined> {
+    const answer = await this.api.post(this.rejetDevisUrl, {
+      loader: 'please_loading_payment',
+      body: (ctx: RequestContext) => ({
+        ...formData,
+        pays_id: ctx.countryId,
+        devis_id,
+        user_id: String(ctx.clientIds.user_id),
+      }),
+      bearer: true,
+      envelope: true,
+    });
+    if (answer === undefined) return undefined;
+    await this.router.navigateByUrl('/all-devis');
+    return true;
+  }
+
+  /** Starts loading the client's sales agents; no loader, no message, an empty list on failure. */
+  listingAgentByCleint(type_branche?: string | null): void {
+    void this.api
+      .get<AgentRecord[]>(this.end_point_liste_agent_by_client, {
+        query: (ctx) => ({ client_id: ctx.clientIds.client_id, branche: type_branche ?? '' }),
+        bearer: true,
+        onError: 'throw',
+      })
+      .then(
+        (agents) => (this.LISTING_AGENT_CLIENT = Array.isArray(agents) ? agents : []),
+        () => (this.LISTING_AGENT_CLIENT = []),
+      );
+  }
+
+  /** The agents whose name holds the term: the whole answer; a failure is the caller's. */
+  seachAgentByCliennt(term: string): Promise<{ data?: AgentRecord[] } | null | undefined> {
+    return this.api.get(this.end_point_search_agent_by_client, {
+      query: (ctx) => ({ pays_id: ctx.countryId, search: term }),
+      envelope: true,
+      onError: 'throw',
+    });
+  }
+}
+
+function messageOf(answer: ProcessorAnswer): string {
+  return answer.message == null ? '' : String(answer.message);
+}
+
+/** An insured count that asks for per-person fields: set and not zero. */
+export function isSet(count: unknown): boolean {
+  return count != null && count !== '' && count !== 0 && count !== '0';
+}
+
+/** The https address of a document path on a server host (any scheme the host names is dropped). */
+function secureAddress(host: string | null | undefined, path: string): string | undefined {
+  if (!host) return undefined;
+  const bare = String(host)
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/\/+$/, '');
+  return webAddress('https://' + bare + '/' + String(path).replace(/^\/+/, ''));
 }

@@ -141,33 +141,25 @@ export class FileService {
   }
 
   /**
-   * Sends the files one after another under one loader, which stays up until the last has
-   * ended, and tells for each whether it was sent. Never fails: a file that could not be sent
-   * is an outcome, so a caller cannot report success for a file that did not arrive.
+   * Sends the files all at once under one loader, which stays up until the last has ended, and
+   * tells for each, in the order given, whether it was sent. Never fails: a file that could not
+   * be sent is an outcome, so a caller cannot report success for a file that did not arrive.
    */
-  async uploadAll(
-    path: string,
-    entries: { file: SelectedFile; record: UploadRecord }[],
-    loaderKey?: string,
-  ): Promise<UploadOutcome[]> {
-    return this.api.whileLoading(loaderKey, async () => {
-      const outcomes: UploadOutcome[] = [];
-      for (const { file, record } of entries) {
-        const file_name = String(record?.file ?? file?.file_name ?? '');
-        try {
-          const result = await this.upload(file, record, path);
-          outcomes.push(
-            result
-              ? { file_name, sent: true, response: parsedOrText(result.response) }
-              : { file_name, sent: false },
-          );
-        } catch (e) {
-          const failure = e instanceof TransferError ? { status: e.http_status, error: e.body } : e;
-          outcomes.push({ file_name, sent: false, failure });
-        }
-      }
-      return outcomes;
-    });
+  async uploadAll(path: string, entries: { file: SelectedFile; record: UploadRecord }[], loaderKey?: string): Promise<UploadOutcome[]> {
+    return this.api.whileLoading(loaderKey, () =>
+      Promise.all(
+        entries.map(async ({ file, record }): Promise<UploadOutcome> => {
+          const file_name = String(record?.file ?? file?.file_name ?? '');
+          try {
+            const result = await this.upload(file, record, path);
+            return result ? { file_name, sent: true, response: parsedOrText(result.response) } : { file_name, sent: false };
+          } catch (e) {
+            const failure = e instanceof TransferError ? { status: e.http_status, error: e.body } : e;
+            return { file_name, sent: false, failure };
+          }
+        }),
+      ),
+    );
   }
 
   /** Names the files that were not sent, in one toast; nothing when every file was. */

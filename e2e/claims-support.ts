@@ -1,0 +1,73 @@
+import { Page, expect } from '@playwright/test';
+import { ALICE, seedStore, signIn } from './support';
+
+const CAMEROON = JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' });
+
+/** Signs in and waits for the dashboard's policies, which fill the policy cache. */
+export async function signedIn(page: Page, who = ALICE, policies = 4): Promise<void> {
+  await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
+  await signIn(page, who);
+  await page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
+  await expect(page.locator('app-dashboard ion-card.contract-card')).toHaveCount(policies);
+}
+
+/** Opens a route inside the running app, as a link would (a new page load starts signed out). */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path.replace(/[/]/g, '\\/') + '$'));
+}
+
+/** The claim form's controls, found by their field name. */
+export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.ion-page-hidden)') {
+  const field = (name: string) => page.locator(`${screen} [data-field="${name}"]`);
+  return {
+    field,
+    async text(name: string, value: string) {
+      await field(name).locator('input, textarea').first().fill(value);
+    },
+    async answer(name: string, yes: boolean) {
+      await field(name).locator(yes ? 'ion-radio.yes' : 'ion-radio.no').click();
+    },
+    async select(name: string, option: string) {
+      await field(name).locator('ion-select').click();
+      const alert = page.locator('ion-alert');
+      await alert.locator('button.alert-radio-button', { hasText: option }).click();
+      await alert.locator('button.alert-button', { hasText: /J'ai fini|It is done/ }).click();
+      await expect(alert).toHaveCount(0);
+    },
+    /** Picks the first day of the current month. */
+    async firstOfMonth(name: string) {
+      await field(name).locator('ion-input').click();
+      const modal = page.locator('ion-modal.date-modal.show-modal');
+      const picker = modal.locator('ion-datetime');
+      await expect(picker).toBeVisible();
+      await picker.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
+      await picker.getByRole('button', { name: /J'ai fini|It is done/ }).click();
+      await expect(modal).toHaveCount(0);
+    },
+    async part(which: 'champs' | 'fichiers') {
+      await page.locator(`${screen} ion-segment-button.segment-${which}`).click();
+    },
+    /** Chooses files in the browser's file chooser that the tile opens. */
+    async attach(tile: string, ...names: string[]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator(`${screen} ${tile}`).click();
+      await (await chooser).setFiles(names.map((name) => ({ name, mimeType: mimeOf(name), buffer: Buffer.from('content of ' + name) })));
+    },
+  };
+}
+
+function mimeOf(name: string): string {
+  if (name.endsWith('.pdf')) return 'application/pdf';
+  if (name.endsWith('.png')) return 'image/png';
+  if (name.endsWith('.mp4')) return 'video/mp4';
+  return 'image/jpeg';
+}
+
+export async function closeToasts(page: Page): Promise<void> {
+  for (const toast of await page.locator('ion-toast').all())
+    await toast.getByRole('button', { name: 'ok' }).click().catch(() => undefined);
+}

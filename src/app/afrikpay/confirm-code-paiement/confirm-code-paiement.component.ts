@@ -1,0 +1,47 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { DevisService } from '../../services/devis/devis.service';
+import { PaymentConfirmRequest, isRefused } from '../../services/devis/devis-payment.models';
+
+/**
+ * The code that confirms an aggregator payment. The code goes to the insurer's server in every
+ * country where the processor asked for one, and the modal reports success only when the
+ * server accepted it; a refusal or a failure is told and the modal stays open for another try.
+ */
+@Component({
+  selector: 'app-confirm-code-paiement',
+  standalone: false,
+  templateUrl: './confirm-code-paiement.component.html',
+  styleUrls: ['./confirm-code-paiement.component.scss'],
+})
+export class ConfirmCodePaiementComponent {
+  private readonly modal = inject(ModalController);
+  private readonly devis = inject(DevisService);
+
+  @Input({ required: true }) data!: PaymentConfirmRequest;
+
+  protected confirmationCode = '';
+  showSpinner = false;
+
+  async onSubmitCode(code: string): Promise<void> {
+    if (this.showSpinner || !code) return;
+    this.showSpinner = true;
+    this.data.confirmationCode = code;
+    try {
+      const answer = await this.devis.sendInfosConfirmPayment(this.data);
+      if (isRefused(answer)) {
+        await this.devis.tellRefusal(answer!);
+        return;
+      }
+      await this.modal.dismiss({ status: true });
+    } catch (failure) {
+      await this.devis.tellFailure(failure);
+    } finally {
+      this.showSpinner = false;
+    }
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modal.dismiss({ status: false });
+  }
+}

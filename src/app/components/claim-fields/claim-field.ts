@@ -1,0 +1,109 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+/**
+ * One field of a claim form, as data: the declaration and update screens describe their forms
+ * with these and share one renderer and one rule for fields that come and go.
+ */
+export type ClaimFieldKind =
+  | 'divider'
+  | 'note'
+  | 'text'
+  | 'textarea'
+  | 'number'
+  | 'select'
+  | 'goods'
+  | 'persons'
+  | 'date'
+  | 'datetime'
+  | 'yesno'
+  | 'hidden';
+
+export interface ClaimField {
+  /** The member of the sent record; for a divider or a note, a name of its own. */
+  name: string;
+  kind: ClaimFieldKind;
+  /** Dictionary key of the label (a key without an entry shows as it stands). */
+  label?: string;
+  hint?: string;
+  /** A select's fixed values, sent as they stand in every language; a label key per value when given. */
+  options?: readonly string[];
+  optionLabels?: Readonly<Record<string, string>>;
+  /** Or a fixed text per value, the same in every language. */
+  optionTexts?: Readonly<Record<string, string>>;
+  optional?: boolean;
+  /** The field exists only while this other field holds exactly this value. */
+  when?: { field: string; value: string };
+  /** Exists only while no attachment of any kind is chosen. */
+  whileNoFiles?: boolean;
+  /** A yes/no answer that cannot be cleared once given. */
+  keep?: boolean;
+  /** Date limits as ISO texts. */
+  min?: string;
+  max?: string;
+}
+
+/** What decides which fields exist, beside the form's own values. */
+export interface FieldContext {
+  filesChosen: boolean;
+}
+
+/** The fields that exist for the values the form holds now, in their order. */
+export function existingFields(fields: readonly ClaimField[], values: Record<string, unknown>, ctx: FieldContext): ClaimField[] {
+  const present = new Set<string>();
+  const out: ClaimField[] = [];
+  for (const field of fields) {
+    if (field.when && !(present.has(field.when.field) && values[field.when.field] === field.when.value)) continue;
+    if (field.whileNoFiles && ctx.filesChosen) continue;
+    present.add(field.name);
+    out.push(field);
+  }
+  return out;
+}
+
+export function holdsValue(field: ClaimField): boolean {
+  return field.kind !== 'divider' && field.kind !== 'note';
+}
+
+/**
+ * Brings the form's controls in line with the fields that exist: a field that leaves the form
+ * takes its value with it; one that comes (back) starts from `start` (empty, or a draft's value).
+ * Repeats until stable, since a field coming back may bring its own dependants.
+ */
+export function syncControls(
+  form: FormGroup,
+  fields: readonly ClaimField[],
+  ctx: FieldContext,
+  start: (field: ClaimField) => unknown,
+): ClaimField[] {
+  for (let round = 0; round < 5; round++) {
+    const shown = existingFields(fields, form.getRawValue(), ctx);
+    const names = new Set(shown.filter(holdsValue).map((f) => f.name));
+    let changed = false;
+    for (const name of Object.keys(form.controls))
+      if (!names.has(name)) {
+        form.removeControl(name, { emitEvent: false });
+        changed = true;
+      }
+    for (const field of shown.filter(holdsValue)) {
+      if (form.contains(field.name)) continue;
+      const validators = field.optional ? [] : [Validators.required];
+      form.addControl(field.name, new FormControl(start(field) ?? emptyOf(field), validators), { emitEvent: false });
+      changed = true;
+    }
+    if (!changed) {
+      form.updateValueAndValidity({ emitEvent: false });
+      return shown;
+    }
+  }
+  return existingFields(fields, form.getRawValue(), ctx);
+}
+
+export function emptyOf(field: ClaimField): unknown {
+  return field.kind === 'text' || field.kind === 'textarea' || field.kind === 'hidden' ? '' : null;
+}
+
+/** The date pickers' days as "yyyy-MM-dd" in the phone's time zone. */
+export function localDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

@@ -1,0 +1,38 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { InAppBrowser } from '../../platform/in-app-browser';
+
+/**
+ * The consent to a product's general conditions: the box can be ticked only once the
+ * document was opened. The box is the block's own and never part of the subscription.
+ */
+@Component({
+  selector: 'app-condition-general',
+  standalone: false,
+  templateUrl: './condition-general.component.html',
+  styleUrls: ['./condition-general.component.scss'],
+})
+export class ConditionGeneralComponent {
+  private readonly browser = inject(InAppBrowser);
+
+  @Input() url?: string | null;
+  @Input() produit_id?: unknown;
+  @Output() readonly isOpenCondition = new EventEmitter<boolean>();
+  @Output() readonly isChecked = new EventEmitter<boolean>();
+
+  protected opened = false;
+  protected checked = false;
+
+  openConditions(event: Event): void {
+    event.preventDefault();
+    this.opened = true;
+    this.isOpenCondition.emit(true);
+    // Only a web address opens, in a window that has no hold on the app.
+    void this.browser.open(this.url);
+  }
+
+  checkedChange(event: Event): void {
+    if (!this.opened) return;
+    this.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.isChecked.emit(this.checked);
+  }
+}

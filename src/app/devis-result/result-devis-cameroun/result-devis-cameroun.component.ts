@@ -1,0 +1,188 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
+import {
+  AgentRecord,
+  CotationResult,
+  DevisPackage,
+} from '../../services/devis/devis-history.models';
+import { DevisService } from '../../services/devis/devis.service';
+import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { SubmitLock } from '../../services/utils/submit-lock';
+import { UtilsService } from '../../services/utils/utils.service';
+import { frenchAmount } from '../subscription/amounts';
+import { asText, getkeys, parseRecord } from '../subscription/recap';
+import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
+import { SubscriptionConsent } from '../subscription/subscription-consent';
+import {
+  FieldBlock,
+  FieldControl,
+  addControls,
+  cameroonBlocks,
+  localDate,
+} from '../subscription/subscription-fields';
+
+/** The result of a quote made with the Cameroon form: recap, subscription form, consent, packages. */
+@Component({
+  selector: 'app-result-devis-cameroun',
+  standalone: false,
+  templateUrl: './result-devis-cameroun.component.html',
+  styleUrls: ['../subscription/result-layout.scss'],
+})
+export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly devisService = inject(DevisService);
+  private readonly infos = inject(InfosService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly payment = inject(SouscriptionPaymentService);
+
+  readonly consent = new SubscriptionConsent(this.devisService);
+  readonly todayDate = new Date();
+  readonly form = new FormGroup({});
+
+  devis_result?: CotationResult;
+  devis_rewind?: Record<string, unknown>;
+  repeat_form: unknown;
+  has_condoleance = false;
+  has_details = false;
+  currents_info?: CurrentCountryInfo;
+  currentProduct = this.route.snapshot.paramMap.get('type_product');
+  id_produit = this.route.snapshot.queryParamMap.get('product_id');
+  /** Select names that hold "Oui" now: the applicant is insurable only while there is none. */
+  positive_answers: string[] = [];
+  assurable = true;
+  is_connect_user?: string | null;
+  name_commercial: AgentRecord = { fullname: '' };
+  blocks: FieldBlock[] = [];
+  protected readonly submit = new SubmitLock();
+
+  private readonly logged = this.storage
+    .getItem('logged')
+    .then((v) => (this.is_connect_user = v instanceof Error ? null : v));
+  private readonly consentLoaded = this.consent.load();
+
+  async ngOnInit(): Promise<void> {
+    this.route.queryParamMap.subscribe((q) => (this.id_produit = q.get('product_id')));
+    this.currents_info = await this.infos.utilsInfos();
+    await this.showOpeningToast();
+    const result = await this.storage.read<CotationResult>('cotation_result');
+    if (!result || typeof result !== 'object') return;
+    this.repeat_form = result.nombre_assures;
+    this.has_condoleance = Array.isArray(result.cotation?.[0]?.montants);
+    this.has_details = !!result.has_details;
+    this.devis_rewind = parseRecord(result.devis?.info_devis);
+    this.blocks = cameroonBlocks(
+      result.form_souscription,
+      result.nombre_assures,
+      this.currentProduct,
+      localDate(this.todayDate),
+    );
+    addControls(this.form, this.blocks);
+    this.devis_result = result;
+  }
+
+  ngOnDestroy(): void {
+    this.consent.clear();
+  }
+
+  private async showOpeningToast(): Promise<void> {
+    const [title, message] = await Promise.all([
+      this.devisService.func_translate('info'),
+      this.devisService.func_translate('renseigne_required_informations'),
+    ]);
+    await (await this.utils.createToaster(title, message, 'tertiary', 'top', 100000)).present();
+  }
+
+  protected get lang(): string | undefined {
+    return this.translate.getCurrentLang();
+  }
+
+  protected readonly getkeys = getkeys;
+  protected readonly asText = asText;
+
+  protected amount(value: unknown): string {
+    return frenchAmount(value, this.currents_info?.device);
+  }
+
+  /** Adult rows, then child rows, of a package's per-person premiums. */
+  concatArrayAdultChild(option: DevisPackage['option']): { label: string; prime: unknown }[] {
+    return [
+      ...(option?.adulte ?? []).map((a) => ({
+        label: String(a.numero_adulte ?? ''),
+        prime: a.prime,
+      })),
+      ...(option?.enfant ?? []).map((e) => ({
+        label: String(e.numero_enfant ?? ''),
+        prime: e.prime,
+      })),
+    ];
+  }
+
+  protected get subscribeDisabled(): boolean {
+    const needsForm = !!this.devis_result?.form_souscription;
+    return (
+      (needsForm && this.form.invalid) ||
+      !this.consent.luConditionGenerale ||
+      !this.assurable ||
+      this.submit.running
+    );
+  }
+
+  /** Follows each answer of a per-person question; a "Oui" may need an agent's review. */
+  async checkAnswer(c: FieldControl, event: Event): Promise<void> {
+    if (!c.checks) return;
+    const value = (event as CustomEvent<{ value: unknown }>).detail.value;
+    this.positive_answers = this.blocks
+      .flatMap((b) => b.controls)
+      .filter((x) => x.checks && this.form.get(x.name)?.value === 'Oui')
+      .map((x) => x.name);
+    this.assurable = this.positive_answers.length === 0;
+    if (value === 'Oui') {
+      const [title, message] = await Promise.all([
+        this.devisService.func_translate('sorry'),
+        this.devisService.func_translate('eventuel_price_information'),
+      ]);
+      await (await this.utils.createToaster(title, message)).present();
+    }
+  }
+
+  openCondition(): void {
+    this.consent.isOpenCondition = true;
+  }
+
+  onIsChecked(checked: boolean): void {
+    this.consent.luConditionGenerale = checked;
+  }
+
+  async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
+    if (!this.devis_result) return;
+    await this.consentLoaded;
+    await this.logged;
+    await this.payment.paiement({
+      amount,
+      values: form.getRawValue(),
+      hasFields: Object.keys(form.controls).length > 0,
+      packageName: namePackage,
+      quote: this.devis_result,
+      repeatForm: this.repeat_form,
+      logged: this.is_connect_user,
+      agent: this.name_commercial,
+      conditionsOpened: this.consent.isOpenCondition,
+    });
+  }
+
+  /** Lets a visitor name the sales agent who advised them; no control offers it. */
+  async openModalFilterAgent(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: SearchAgentsComponent });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<AgentRecord>();
+    if (data) this.name_commercial = data;
+  }
+}

@@ -1,0 +1,115 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular';
+import {
+  AgentRecord,
+  CotationResult,
+  SouscriptionRequest,
+} from '../../services/devis/devis-history.models';
+import { DevisService } from '../../services/devis/devis.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { isPayableAmount } from './amounts';
+
+/** What a Subscribe tap hands to the payment choice. */
+export interface PaymentChoice {
+  /** The package's amount as the server sent it. */
+  amount: unknown;
+  /** The subscription form's values at the time of the tap. */
+  values: Record<string, unknown>;
+  /** Whether any subscription field is on screen. */
+  hasFields: boolean;
+  /** The package's French name. */
+  packageName?: string;
+  quote: CotationResult;
+  repeatForm: unknown;
+  /** The stored `logged` read when the layout opened. */
+  logged: string | null | undefined;
+  agent?: AgentRecord;
+  conditionsOpened: boolean;
+}
+
+/** The choice between mobile and agency payment that both result layouts run. */
+@Injectable()
+export class SouscriptionPaymentService {
+  private readonly devis = inject(DevisService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly router = inject(Router);
+  private readonly utils = inject(UtilsService);
+
+  /** Ends once the sheet is closed and the chosen request has ended. */
+  async paiement(choice: PaymentChoice): Promise<void> {
+    const t = (key: string) => this.devis.func_translate(key);
+    const sheet = await this.sheets.create({
+      header: await t('moyen_payment'),
+      cssClass: 'payment-choice',
+      buttons: [
+        {
+          text: await t('payment_mobile'),
+          icon: 'phone-portrait-outline',
+          data: 'mobile',
+          cssClass: 'pay-mobile',
+        },
+        {
+          text: await t('payer_agence'),
+          icon: 'home-outline',
+          data: 'agence',
+          cssClass: 'pay-agency',
+        },
+        { text: await t('close'), icon: 'close-outline', role: 'cancel', cssClass: 'pay-close' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss();
+    if (data === 'mobile') await this.payMobile(choice);
+    else if (data === 'agence') await this.payAtAgency(choice);
+  }
+
+  private async payMobile(choice: PaymentChoice): Promise<void> {
+    const { quote } = choice;
+    if (!isPayableAmount(choice.amount) || quote.devis?.id == null) return this.noAmount();
+    // Each choice starts from the form's values alone: nothing of an earlier request is kept.
+    const request: SouscriptionRequest = {
+      ...choice.values,
+      moyen_paiement: 'Paiement Mobile',
+      amount: choice.amount as number,
+      nom_package: choice.packageName,
+    };
+    if (choice.logged === 'false') request.agent_id = choice.agent?.id ?? null;
+    if (choice.conditionsOpened) request.condition_generale_lu = true;
+    if (!(await this.devis.saveSouscription(request, quote.devis.id, choice.repeatForm as number)))
+      return;
+    await this.router.navigate([
+      '/afrikpay',
+      String(choice.amount),
+      quote.devise ?? '',
+      quote.devis.code ?? '',
+    ]);
+  }
+
+  private async payAtAgency(choice: PaymentChoice): Promise<void> {
+    const id = choice.quote.devis?.id;
+    if (id == null) return this.noAmount();
+    let title: string;
+    if (choice.hasFields) {
+      const request: SouscriptionRequest = {
+        ...choice.values,
+        moyen_paiement: 'agence',
+        amount: choice.amount as number,
+      };
+      if (!(await this.devis.saveSouscription(request, id, choice.repeatForm as number))) return;
+      title = await this.devis.func_translate('info');
+    } else {
+      if (!(await this.devis.updateDevis(id, choice.amount, 'agence'))) return;
+      title = 'Information';
+    }
+    const message = await this.devis.func_translate('paiment_pass_in_agency');
+    await (await this.utils.createToaster(title, message, 'tertiary', 'top', 10000000)).present();
+    await this.router.navigateByUrl('/product-devis/info');
+  }
+
+  /** A quote without an amount to pay cannot go to a payment screen. */
+  private async noAmount(): Promise<void> {
+    const message = await this.devis.func_translate('devis_amount_missing');
+    await (await this.utils.createToaster(' ', message)).present();
+  }
+}

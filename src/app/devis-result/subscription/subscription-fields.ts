@@ -1,0 +1,184 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { CodeProduit } from '../../configs';
+import { DevisFormField } from '../../services/devis/devis-history.models';
+import { isSet } from '../../services/devis/devis.service';
+import { splitStringSplace } from '../split-string-splace.pipe';
+
+/** One control of a subscription form, as the template draws it. */
+export interface FieldControl {
+  name: string;
+  field: DevisFormField;
+  kind: 'select' | 'text' | 'date';
+  options: { value: string; label: string | undefined }[];
+  inputType: string;
+  min?: string;
+  max?: string;
+  required: boolean;
+  /** The red asterisk after the label. */
+  star: boolean;
+  /** Whether a change runs the "Oui" check. */
+  checks: boolean;
+}
+
+/** The fields of one insured person (numbered from 1), or of the whole form (no number). */
+export interface FieldBlock {
+  number?: number;
+  controls: FieldControl[];
+}
+
+export const isRequired = (requis: unknown): boolean =>
+  requis === true || requis === 1 || requis === '1';
+
+/** The number of per-person blocks: the count's leading digits, none without any. */
+export function insuredBlocks(count: unknown): number {
+  if (!isSet(count)) return 0;
+  const n = parseInt(String(count), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** A local date as the date box gives it: four-digit year, two-digit month and day. */
+export function localDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const BIRTH_DATES = ['birth_date', 'date_naissance_conducteur'];
+/** Products whose other dates (start of cover, departure...) cannot lie in the past. */
+const FUTURE_DATE_PRODUCTS: string[] = [
+  CodeProduit.VOYAGE,
+  CodeProduit.Automobile,
+  CodeProduit.CONDELEANCE,
+  CodeProduit.EPAGNE_RETRAITE,
+  CodeProduit.ETUDE,
+  CodeProduit.ZENA_STARTUP,
+  CodeProduit.PREVOYANCE_RETRAITE,
+];
+
+const plainOptions = (valeurs: unknown) =>
+  String(valeurs ?? '')
+    .split(',')
+    .map((piece) => ({ value: piece, label: piece }));
+
+function control(
+  field: DevisFormField,
+  name: string,
+  kind: FieldControl['kind'],
+  extra: Partial<FieldControl> = {},
+): FieldControl {
+  const required = isRequired(field.requis);
+  return {
+    name,
+    field,
+    kind,
+    options: [],
+    inputType: kind === 'text' ? inputType(field.type) : 'text',
+    required,
+    star: required,
+    checks: false,
+    ...extra,
+  };
+}
+
+function inputType(type: unknown): string {
+  const t = String(type ?? 'text');
+  return ['text', 'number', 'email', 'tel', 'password', 'url'].includes(t) ? t : 'text';
+}
+
+/** The subscription form of the Cameroon result layout. */
+export function cameroonBlocks(
+  fields: DevisFormField[] | null | undefined,
+  count: unknown,
+  product: string | null | undefined,
+  today: string,
+): FieldBlock[] {
+  const list = Array.isArray(fields) ? fields : [];
+  const blocks = insuredBlocks(count);
+  if (isSet(count)) {
+    // Individual accident asks only the questions per person, not the personal details.
+    const listsOnly = product === CodeProduit.INDIVIDUELLE_ACCIDENT;
+    return Array.from({ length: blocks }, (_, i) => ({
+      number: i + 1,
+      controls: list.flatMap((field): FieldControl[] => {
+        const name = `${field.nom_champ}_${i + 1}`;
+        if (field.is_list === true || field.is_list === 1)
+          return [
+            control(field, name, 'select', { options: plainOptions(field.valeurs), checks: true }),
+          ];
+        if (listsOnly) return [];
+        if (field.type === 'date') {
+          const limits = BIRTH_DATES.includes(field.nom_champ)
+            ? { max: today }
+            : field.nom_champ === 'date_effet'
+              ? { min: today }
+              : {};
+          return [control(field, name, 'date', limits)];
+        }
+        return [control(field, name, 'text')];
+      }),
+    }));
+  }
+  return [
+    {
+      controls: list.flatMap((field): FieldControl[] => {
+        const name = field.nom_champ;
+        if (field.type === 'list') {
+          if (name === 'nombre_assure') return [];
+          const options = splitStringSplace(field.valeurs).map((o) => ({
+            value: o.key,
+            label: o.label,
+          }));
+          return [control(field, name, 'select', { options, star: false })];
+        }
+        if (field.type === 'date') {
+          const limits = BIRTH_DATES.includes(name)
+            ? { max: today }
+            : product && FUTURE_DATE_PRODUCTS.includes(product)
+              ? { min: today }
+              : {};
+          return [control(field, name, 'date', limits)];
+        }
+        return [control(field, name, 'text')];
+      }),
+    },
+  ];
+}
+
+/** The subscription form of an offer on the quote details. */
+export function offerBlocks(
+  fields: DevisFormField[] | null | undefined,
+  count: unknown,
+): FieldBlock[] {
+  const list = Array.isArray(fields) ? fields : [];
+  const build = (suffix: string) =>
+    list.map((field) => {
+      const name = field.nom_champ + suffix;
+      if (field.is_list === true || field.is_list === 1)
+        return control(field, name, 'select', {
+          options: plainOptions(field.valeurs),
+          checks: true,
+        });
+      return control(field, name, field.type === 'date' ? 'date' : 'text');
+    });
+  if (isSet(count)) {
+    return Array.from({ length: insuredBlocks(count) }, (_, i) => ({
+      number: i + 1,
+      controls: build(`_${i + 1}`),
+    }));
+  }
+  return [{ controls: build('') }];
+}
+
+/** Puts one control per drawn field in the form (none left untouched holds a value: null). */
+export function addControls(form: FormGroup, blocks: FieldBlock[]): void {
+  for (const block of blocks)
+    for (const c of block.controls)
+      form.addControl(
+        c.name,
+        new FormControl<string | null>(null, c.required ? Validators.required : []),
+      );
+}
+
+/** Takes the controls of drawn fields out of the form again. */
+export function removeControls(form: FormGroup, blocks: FieldBlock[]): void {
+  for (const block of blocks) for (const c of block.controls) form.removeControl(c.name);
+}

@@ -1,0 +1,55 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { DetailsPosPage } from '../details-pos/details-pos.page';
+import { MapDrawing } from '../services/map/map-drawing';
+import { MapService, PointVente } from '../services/map/map.service';
+
+/** The insurer's points of sale of the country on a map around the phone; a tap opens a point. */
+@Component({
+  selector: 'app-pos-map',
+  standalone: false,
+  templateUrl: './pos-map.page.html',
+  styleUrls: ['./pos-map.page.scss'],
+})
+export class PosMapPage implements OnInit {
+  private readonly mapService = inject(MapService);
+  private readonly drawing = inject(MapDrawing);
+  private readonly modals = inject(ModalController);
+
+  @ViewChild('map', { static: true }) private readonly mapArea!: ElementRef<HTMLElement>;
+
+  pos: PointVente[] = [];
+  /** Turns false for good once the map cannot be had (no position, no maps library). */
+  isCompatibility = true;
+  private detailsOpen = false;
+
+  async ngOnInit(): Promise<void> {
+    this.pos = (await this.mapService.loadPointsVente()) ?? [];
+    void this.loadMap();
+  }
+
+  async loadMap(): Promise<void> {
+    const markers = this.pos.map((point) => ({
+      latitude: point.latitude,
+      longitude: point.longitude,
+      icon: 'assets/icon.png',
+      info: [{ text: String(point.nom ?? ''), bold: true }],
+      onTap: point.id != null ? () => void this.openDetails(point.id) : undefined,
+    }));
+    if (!(await this.drawing.draw(this.mapArea.nativeElement, markers))) this.isCompatibility = false;
+  }
+
+  /** One details modal at a time, however fast the taps. */
+  async openDetails(pos_id: number): Promise<void> {
+    if (this.detailsOpen) return;
+    this.detailsOpen = true;
+    try {
+      const modal = await this.modals.create({ component: DetailsPosPage, componentProps: { pos_id } });
+      void modal.onDidDismiss().then(() => (this.detailsOpen = false));
+      await modal.present();
+    } catch (failure) {
+      this.detailsOpen = false;
+      console.error(failure);
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular';
+import { configs } from '../configs';
+import {
+  ContractEntry,
+  ContractsService,
+  PaymentHistoryEntry,
+  inForce,
+  numFirst,
+  orasFirst,
+} from '../services/contracts/contracts.service';
+import { formatLocalDate } from '../services/contracts/local-date';
+import { DevisService } from '../services/devis/devis.service';
+import { InfosService } from '../services/infos/infos.service';
+import { SubmitLock } from '../services/utils/submit-lock';
+import { UtilsService } from '../services/utils/utils.service';
+
+/**
+ * The renewals of one non-life policy, and the renewal request while it runs. The history is
+ * asked for with `num_contrat` first, as the server files it; the screen shows and renews with
+ * `num_contrat_oras` first, as the policy menu names the policy.
+ */
+@Component({
+  selector: 'app-renew-history',
+  standalone: false,
+  templateUrl: './renew-history.page.html',
+  styleUrls: ['./renew-history.page.scss'],
+})
+export class RenewHistoryPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly contracts = inject(ContractsService);
+  private readonly devis = inject(DevisService);
+  private readonly infos = inject(InfosService);
+  private readonly utils = inject(UtilsService);
+  private readonly actionSheets = inject(ActionSheetController);
+
+  contractId: string | null = null;
+  contract: ContractEntry | null | undefined;
+  history: PaymentHistoryEntry[] | undefined;
+  readonly icones = configs.icones;
+  /** One action sheet per tap. */
+  protected readonly submit = new SubmitLock();
+
+  ngOnInit(): void {
+    this.contractId = this.route.snapshot.paramMap.get('contract_num');
+    void this.loadContract();
+  }
+
+  async loadContract(): Promise<void> {
+    this.contract = await this.contracts.loadContract(this.contractId);
+    if (this.contract) await this.LoadHistory();
+  }
+
+  async LoadHistory(): Promise<void> {
+    const number = this.contract && numFirst(this.contract.contract_infos);
+    this.history = await this.contracts.loadPaymentOrRenewalHistory('1', number);
+  }
+
+  /** The number shown, linked back and renewed. */
+  protected get number(): string {
+    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
+  }
+
+  protected get inForce(): boolean {
+    return inForce(this.contract?.contract_infos);
+  }
+
+  protected dateOf(entry: PaymentHistoryEntry): string {
+    return formatLocalDate(entry.created_at, 'dd/MM/yyyy  HH:mm');
+  }
+
+  async payPrime(number: string): Promise<void> {
+    // Outside Cameroon the renewal pays through the aggregator: its means are fetched afresh.
+    if ((await this.infos.utilsInfos()).ios3 !== 'CMR') void this.devis.getModePayementUpTo();
+    const t = (key: string) => this.contracts.func_translate(key);
+    const sheet = await this.actionSheets.create({
+      header: await t('type_renew'),
+      cssClass: 'renew-sheet',
+      buttons: [
+        {
+          text: await t('same_renew'),
+          icon: 'phone-portrait-outline',
+          role: 'destructive',
+          cssClass: 'same-renew',
+          handler: () => void this.router.navigate(['/renew-paiement', number]),
+        },
+        {
+          text: await t('change_renew'),
+          icon: 'card-outline',
+          role: 'destructive',
+          cssClass: 'change-renew',
+          handler: () => void this.toastAgency(),
+        },
+        { text: await t('cancel'), icon: 'close-outline', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async toastAgency(): Promise<void> {
+    const toast = await this.utils.createToaster(
+      await this.contracts.func_translate('notification'),
+      await this.contracts.func_translate('pass_in_agency_manager_request'),
+    );
+    await toast.present();
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { configs } from '../configs';
+import { ContractEntry, ContractsService, inForce, isOne, orasFirst } from '../services/contracts/contracts.service';
+import { Sinistre, SinistreService } from '../services/sinistre/sinistre.service';
+import { onLanguageChange } from '../services/utils/language-changes';
+
+/** The claims of one policy, found by either of its numbers in the policy cache. */
+@Component({
+  selector: 'app-sinistres',
+  standalone: false,
+  templateUrl: './sinistres.page.html',
+  styleUrls: ['./sinistres.page.scss'],
+})
+export class SinistresPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly contracts = inject(ContractsService);
+  private readonly sinistreService = inject(SinistreService);
+
+  readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
+  contract: ContractEntry | null | undefined;
+  sinistres: Sinistre[] | undefined;
+  readonly icones = configs.icones;
+
+  constructor() {
+    onLanguageChange(() => void this.loadContract());
+  }
+
+  /**
+   * Fetched each time the screen comes into view: the claims service returns here after a
+   * declaration or an answer, to a screen the kit may have kept, and the list must show it.
+   */
+  ionViewWillEnter(): void {
+    void this.loadContract();
+  }
+
+  async loadContract(): Promise<void> {
+    this.contract = await this.contracts.loadContract(this.contractId);
+    if (this.contract) await this.loadSinistres();
+  }
+
+  async loadSinistres(): Promise<void> {
+    if (!this.contract) return;
+    this.sinistres = await this.sinistreService.loadSinistres(this.contract.contract_infos.id, this.contract.type);
+  }
+
+  protected get number(): string {
+    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
+  }
+
+  /** Property cards name the damage; persons cards the people; an unknown kind shows none. */
+  protected get cardKind(): 'bien' | 'personne' | undefined {
+    const entry = this.contract;
+    if (!entry) return undefined;
+    const forBien = entry.contract_infos.type_contrat?.for_bien;
+    if (entry.type === 'vie' || forBien === 0) return 'personne';
+    return isOne(forBien) ? 'bien' : undefined;
+  }
+
+  protected get inForce(): boolean {
+    return inForce(this.contract?.contract_infos);
+  }
+}
