@@ -1,4 +1,4 @@
-import { expect, fake, test } from './support';
+import { expect, fake, seedStore, signIn, test } from './support';
 import { visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());
@@ -60,4 +60,68 @@ test('the privacy text from the server is sanitised too', async ({ page }) => {
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();
   await expect(page.locator('app-policy-confidentiality .policy [onerror]')).toHaveCount(0);
+});
+
+test.describe('messages from the server are sanitised', () => {
+  const hostile = (text: string) =>
+    `<p>${text}</p><img src="x" onerror="window.__kovaraMarkup = 1"><script>window.__kovaraMarkup = 2</script><a href="javascript:window.__kovaraMarkup = 3">lien</a>`;
+  const conversations = {
+    data: [
+      {
+        non_lus: 0,
+        conversation: {
+          id: 40,
+          sujet: 'Piège',
+          messages: [
+            { id: 1, body: hostile('Premier') + '\n' + hostile('Titre'), created_at: '2024-01-02 10:00:00', sender_id: 501, receiver_id: 7 },
+          ],
+        },
+      },
+    ],
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { onoarding: 'true', user_country: JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' }) });
+    await signIn(page);
+  });
+
+  async function expectHarmless(page: import('@playwright/test').Page, container: string): Promise<void> {
+    // The broken pictures have had their chance to fail and call their handlers.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();
+    await expect(page.locator(`${container} script`)).toHaveCount(0);
+    await expect(page.locator(`${container} [onerror]`)).toHaveCount(0);
+    for (const href of await page.locator(`${container} a`).evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? '')))
+      expect(href).not.toMatch(/^javascript:/i);
+  }
+
+  test('in the inbox and in the bubbles of a conversation', async ({ page }) => {
+    await fake.fail('/messagerie/get-mes-conversations', { status: 200, body: conversations });
+    await page.locator('app-dashboard .mail-link').click();
+    await expect(page.locator('app-inbox .preview p').first()).toHaveText('Premier');
+    await expectHarmless(page, 'app-inbox .preview');
+
+    await page.locator('app-inbox ion-item.conversation').click();
+    await expect(page.locator('app-conversation .bubble p.line')).toHaveCount(2);
+    await expect(page.locator('app-conversation .bubble p.title-line p')).toHaveText('Titre');
+    await expectHarmless(page, 'app-conversation .bubble');
+  });
+
+  test("in a sub-theme's ready answer", async ({ page }) => {
+    await fake.fail('/messagerie/get-theme-sous-theme', {
+      status: 200,
+      body: { data: [{ id: 1, designation: 'Contrats', children: [{ id: 2, designation: 'Horaires', message_auto: hostile('Ouvert'), role_id: 1 }] }] },
+    });
+    await page.locator('app-dashboard .mail-link').click();
+    await page.locator('app-inbox ion-fab-button.ask').click();
+    for (const [select, option] of [['theme-select', 'Contrats'], ['sub-theme-select', 'Horaires']]) {
+      await expect(page.locator(`app-ask-question ion-select.${select} ion-select-option`, { hasText: option })).toHaveCount(1);
+      await page.locator(`app-ask-question ion-select.${select}`).click();
+      await page.locator('ion-alert button', { hasText: option }).click();
+      await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await expect(page.locator('app-ask-question .ready-answer p')).toHaveText('Ouvert');
+    await expectHarmless(page, 'app-ask-question .ready-answer');
+  });
 });

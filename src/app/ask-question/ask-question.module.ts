@@ -1,9 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, documentAttachOutline, documentOutline } from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { AskQuestionPageRoutingModule } from './ask-question-routing.module';
+import { AskQuestionPage } from './ask-question.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline, documentAttachOutline, documentOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    SafeHtmlModule,
+    AskQuestionPageRoutingModule,
+  ],
+  declarations: [AskQuestionPage],
 })
 export class AskQuestionPageModule {}

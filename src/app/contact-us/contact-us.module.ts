@@ -1,9 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { AccountUiModule } from '../components/account-ui/account-ui.module';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { ContactUsPageRoutingModule } from './contact-us-routing.module';
+import { ContactUsPage } from './contact-us.page';
 
-// Stands in for the screen until it is built.
+addIcons({ homeOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    AccountUiModule,
+    ContactUsPageRoutingModule,
+  ],
+  declarations: [ContactUsPage],
 })
 export class ContactUsPageModule {}

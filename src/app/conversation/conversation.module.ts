@@ -1,9 +1,36 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowUndoOutline,
+  attachOutline,
+  chatbubbleOutline,
+  chatbubblesOutline,
+  closeOutline,
+  documentOutline,
+  sendOutline,
+} from 'ionicons/icons';
+import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { ConversationPageRoutingModule } from './conversation-routing.module';
+import { ConversationPage } from './conversation.page';
+import { RepondreConversationComponent } from './repondre-conversation/repondre-conversation.component';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline, attachOutline, chatbubbleOutline, chatbubblesOutline, closeOutline, documentOutline, sendOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    SafeHtmlModule,
+    PersonalTranslateModule,
+    ConversationPageRoutingModule,
+  ],
+  declarations: [ConversationPage, RepondreConversationComponent],
 })
 export class ConversationPageModule {}

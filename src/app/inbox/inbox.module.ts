@@ -1,9 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage, PlaceholderPageModule } from '../components/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, chatbubblesOutline } from 'ionicons/icons';
+import { SafeHtmlModule } from '../safe-html.pipe';
+import { InboxPageRoutingModule } from './inbox-routing.module';
+import { InboxPage } from './inbox.page';
 
-// Stands in for the screen until it is built.
+addIcons({ arrowUndoOutline, chatbubblesOutline });
+
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, InboxPageRoutingModule],
+  declarations: [InboxPage],
 })
 export class InboxPageModule {}

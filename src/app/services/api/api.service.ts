@@ -84,6 +84,8 @@ export interface ApiCall {
   envelope?: boolean;
   /** The error rule without its connection case: a failure with no status tells `not_know_error`. */
   offlineAsUnknown?: boolean;
+  /** Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody does. */
+  unread?: boolean;
 }
 
 /**
@@ -221,6 +223,7 @@ export class ApiService {
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
         : await this.http.post(url + (await queryText(call.query, ctx)), await resolve(call.body ?? {}, ctx), headers);
+    if (call.unread) return answer.data as T;
     const parsed = JSON.parse(answer.data);
     const data = call.reshape ? call.reshape(parsed?.data) : parsed?.data;
     // An answer without `data` is no new copy: the last good one stays (an empty list is kept).

@@ -1,8 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService, RequestContext } from '../api/api.service';
+import { NavController } from '@ionic/angular';
+import { ApiService, RequestContext, SignInRecord } from '../api/api.service';
+import { FileService, SelectedFile, UploadOutcome } from '../files/file.service';
+import { StorageService } from '../storage/storage.service';
 
 export interface ConversationMessage {
   id: number;
+  /** Lines separated by line feeds; may hold markup. */
   body?: string;
   created_at?: string;
   sender_id?: number | string | null;
@@ -16,13 +20,106 @@ export interface ConversationEntry {
   conversation?: { id: number; sujet?: string; messages?: ConversationMessage[] };
 }
 
-/** The client's exchanges with the insurer. */
+/** A node of the question themes: a theme with its sub-themes, or a sub-theme. */
+export interface MessageTheme {
+  id: number | string;
+  designation: string;
+  children?: MessageTheme[];
+  /** A ready answer, as markup, shown in place of the question form. */
+  message_auto?: string | null;
+  role_id?: number | string;
+}
+
+/** The new-question form's values. */
+export interface QuestionForm {
+  theme: string;
+  sub_theme: string;
+  message: string;
+}
+
+/** The contact form's values: the visitor's details and the message, or the message alone. */
+export interface ContactForm {
+  nom?: string;
+  phone?: string;
+  email?: string;
+  message: string;
+}
+
+export type UserKind = 'client' | 'visiteur';
+
+/** The id of the message's author, when set: neither absent, empty nor 0. */
+export function isSet(id: unknown): boolean {
+  return id != null && String(id).trim() !== '' && Number(id) !== 0;
+}
+
+/** Who a reply goes to: the author of the first message that has one. */
+export function replyTarget(entry: ConversationEntry | null | undefined): number | string | undefined {
+  return entry?.conversation?.messages?.find((m) => isSet(m?.sender_id))?.sender_id ?? undefined;
+}
+
+/**
+ * The saved reply in a successful answer (its text, or the upload's parsed answer), or undefined
+ * when the answer is not JSON or holds none: the reply was recorded all the same.
+ */
+export function savedReply(answer: unknown): ConversationMessage | undefined {
+  let parsed = answer;
+  if (typeof answer === 'string') {
+    try {
+      parsed = JSON.parse(answer);
+    } catch {
+      return undefined;
+    }
+  }
+  const data = parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
+  return data && typeof data === 'object' ? (data as ConversationMessage) : undefined;
+}
+
+/**
+ * The failure as a new message or a reply without a file reads it: the error body first. A body
+ * that is not JSON, none included, says nothing the rule can use, whatever the status.
+ */
+export function bodyFirst(failure: unknown): unknown {
+  const body = failure && typeof failure === 'object' ? (failure as { error?: unknown }).error : undefined;
+  try {
+    JSON.parse(typeof body === 'string' ? body : '');
+    return failure;
+  } catch {
+    return new Error('error body is not JSON');
+  }
+}
+
+/** A profile field the server needs, as text; a missing one fails the call before it is sent. */
+function required(value: unknown, name: string): string {
+  if (value == null || value === '') throw new Error(`no ${name} in the stored profile`);
+  return String(value);
+}
+
+/** A visitor's message without a country: refused before anything is sent. */
+class NoCountry extends Error {}
+
+/**
+ * The client's exchanges with the insurer: conversations, unread total, read marks, question
+ * themes, new questions with documents, replies with one file or none, and the contact form.
+ */
 @Injectable({ providedIn: 'root' })
 export class MessagesService {
   private readonly api = inject(ApiService);
+  private readonly files = inject(FileService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
 
   readonly allMessagesUrl = '/messagerie/get-mes-conversations';
   readonly unreadMessagesUrl = '/messagerie/get-total-messages';
+  readonly markMessageReadUrl = '/messagerie/update-read-message';
+  readonly themesUrl = '/messagerie/get-theme-sous-theme';
+  readonly sendMessageUrl = '/messagerie/save-message';
+  readonly apiDocUrl = '/messagerie/store-message-doc';
+  readonly fileApiUrl = '/messagerie/reponse-message';
+  readonly sendMessageContactUrl = '/messagerie/save-message-contact';
+
+  func_translate(key: string): Promise<string> {
+    return this.api.text(key);
+  }
 
   /** The client's conversations, kept under `conversations`. */
   loadConversations(): Promise<ConversationEntry[] | undefined> {
@@ -34,8 +131,206 @@ export class MessagesService {
     });
   }
 
+  /** A conversation of the list last fetched; nothing is asked of the server. */
+  async loadConversation(id: string | number): Promise<ConversationEntry | undefined> {
+    const wanted = parseInt(String(id), 10);
+    const stored = await this.storage.read<ConversationEntry[]>('conversations');
+    if (!Array.isArray(stored) || Number.isNaN(wanted)) return undefined;
+    return stored.find((entry) => Number(entry?.conversation?.id) === wanted);
+  }
+
   /** The client's total of unread messages; no loader, as it refreshes a badge. */
   countUnreadMessages(): Promise<number | undefined> {
     return this.api.get(this.unreadMessagesUrl, { bearer: true, query: (ctx) => ctx.clientIds });
+  }
+
+  /** Marks a conversation read at the server; the stored list keeps its counts until it is fetched again. */
+  async markMessagesRead(conversationId: string | number): Promise<void> {
+    await this.api.get(this.markMessageReadUrl, {
+      loader: 'loading_chat_user',
+      bearer: true,
+      query: (ctx) => ({ ...ctx.clientIds, conversation_id: String(conversationId) }),
+      unread: true,
+    });
+  }
+
+  /** The themes of the client's country with their sub-themes, kept under `themes`. */
+  loadThemes(): Promise<MessageTheme[] | undefined> {
+    return this.api.get(this.themesUrl, {
+      loader: 'loading_data_for_user',
+      bearer: true,
+      query: (ctx) => ({ ...ctx.clientIds, pays_id: required(ctx.user.infos.pays_id, 'pays_id') }),
+      keep: 'themes',
+    });
+  }
+
+  /**
+   * A new message, then its documents, under one loader. Once the server has recorded the
+   * message the client is told so and taken to the inbox, and a toast names every document that
+   * did not go, also when the answer named no saved message to attach them to.
+   */
+  async sendMessage(
+    values: QuestionForm,
+    subTheme: MessageTheme,
+    conversationId: string | number | null = null,
+    files?: SelectedFile[] | null,
+  ): Promise<void> {
+    let failure: { caught: unknown } | undefined;
+    const outcomes = await this.api.whileLoading('loafin_send_chat', async () => {
+      let userId: string | undefined;
+      let saved: { id?: unknown } | undefined;
+      try {
+        saved = await this.api.post(this.sendMessageUrl, {
+          bearer: true,
+          body: (ctx: RequestContext) => {
+            userId = required(ctx.user.infos.id, 'id');
+            return {
+              ...values,
+              user_id: userId,
+              client_id: userId,
+              designation: subTheme.designation,
+              role_id: subTheme.role_id,
+              pays_id: required(ctx.user.infos.pays_id, 'pays_id'),
+              ...(conversationId != null ? { conv_id: conversationId } : {}),
+            };
+          },
+          onError: 'throw',
+        });
+      } catch (caught) {
+        failure = { caught };
+        return [];
+      }
+      return this.uploadDocuments(files ?? [], userId, saved);
+    });
+    // The loader is closed before anything is told.
+    if (failure) return this.api.toastFailure(bodyFirst(failure.caught));
+    await this.api.toastKeys('success', 'success_send_message');
+    void this.nav.navigateForward('/inbox').catch((e) => console.error(e));
+    await this.files.toastNotSent(outcomes);
+  }
+
+  /** A reply without a file; answers the server's text, which holds the saved reply. */
+  async sendSimpleDateForreponseConverce(message: string, entry: ConversationEntry): Promise<string | undefined> {
+    let answer: string | undefined;
+    try {
+      answer = await this.api.post<string>(this.fileApiUrl, {
+        loader: 'loafin_send_chat',
+        bearer: true,
+        body: (ctx: RequestContext) => this.replyRequest(ctx.user, message, entry),
+        unread: true,
+        onError: 'throw',
+      });
+    } catch (caught) {
+      await this.api.toastFailure(bodyFirst(caught));
+      return undefined;
+    }
+    await this.api.toastKeys('success', 'success_send_message');
+    return answer ?? '';
+  }
+
+  /** A reply with one file, as one upload; answers the server's answer, which holds the saved reply. */
+  async uploadMessageReponse(
+    message: string,
+    entry: ConversationEntry,
+    file: SelectedFile,
+  ): Promise<unknown | undefined> {
+    let record: ReturnType<MessagesService['replyRequest']>;
+    try {
+      record = this.replyRequest(await this.storage.read<SignInRecord>('user'), message, entry);
+    } catch {
+      await this.api.toastKeys(' ', 'not_know_error');
+      return undefined;
+    }
+    const [outcome] = await this.files.uploadAll(
+      this.fileApiUrl,
+      [{ file, record: { ...record, file: file.file_name } }],
+      'loafin_send_chat',
+    );
+    if (!outcome?.sent) {
+      // A transfer that could not even be prepared has said so already.
+      if (outcome?.failure) await this.api.toastFailure(outcome.failure);
+      return undefined;
+    }
+    await this.api.toastKeys('success', 'success_send_message');
+    return outcome.response ?? '';
+  }
+
+  /**
+   * A message to customer service. A client's goes with the bearer and the details of the
+   * sign-in record; a visitor's with the country the visitor chose. Answers true once sent;
+   * any failure of the request reads as an unknown error.
+   */
+  async sendMessageContact(values: ContactForm, kind: UserKind): Promise<true | undefined> {
+    // Sign-out keeps `user_country` but not `id_country`: a visitor who has signed out writes
+    // from the country still stored.
+    const visitorCountry = kind === 'visiteur' ? await this.visitorCountry() : undefined;
+    try {
+      await this.api.post(this.sendMessageContactUrl, {
+        loader: 'loading_get_all_message',
+        // The server takes the client's ids only with the client's own token.
+        bearer: kind !== 'visiteur',
+        body: (ctx: RequestContext) => {
+          const request =
+            kind === 'visiteur' ? { ...values, pays_id: visitorCountry ?? '' } : this.clientContact(ctx.user, values);
+          if (request.pays_id === '') throw new NoCountry();
+          return { ...request, type_user: kind };
+        },
+        unread: true,
+        onError: 'throw',
+      });
+    } catch (caught) {
+      if (caught instanceof NoCountry) await this.api.toastKeys(' ', 'dont_send_data_with_id_pays', 'danger', 'top');
+      else await this.api.toastKeys(' ', 'not_know_error');
+      return undefined;
+    }
+    await this.api.toastKeys('success', 'success_send_message', 'success', 'top');
+    return true;
+  }
+
+  private clientContact(user: SignInRecord, values: ContactForm) {
+    const infos = user.infos;
+    return {
+      ...values,
+      user_id: required(infos.id, 'id'),
+      client_id: required(infos.id, 'id'),
+      email: infos.email,
+      phone: infos.main_phone,
+      nom: infos.nom,
+      pays_id: infos.pays_id == null ? '' : String(infos.pays_id),
+    };
+  }
+
+  private async visitorCountry(): Promise<string | undefined> {
+    const chosen = await this.storage.read<unknown>('id_country');
+    if (chosen != null && chosen !== '') return String(chosen);
+    const country = await this.storage.read<{ id?: unknown }>('user_country');
+    return country?.id != null && country.id !== '' ? String(country.id) : undefined;
+  }
+
+  /** Throws when no profile is stored or it lacks what the reply sends. */
+  private replyRequest(user: SignInRecord | null, message: string, entry: ConversationEntry) {
+    if (!user?.infos) throw new Error('no signed-in client stored');
+    return {
+      pays_id: required(user.infos.pays_id, 'pays_id'),
+      sender_id: required(user.infos.id, 'id'),
+      receiver_id: replyTarget(entry) ?? '',
+      sujet: entry?.conversation?.sujet ?? '',
+      message,
+    };
+  }
+
+  /** The documents of a saved message; none can go when the answer names no message. */
+  private uploadDocuments(
+    files: SelectedFile[],
+    userId: string | undefined,
+    saved: { id?: unknown } | undefined,
+  ): Promise<UploadOutcome[]> {
+    const messageId = saved && typeof saved === 'object' ? saved.id : undefined;
+    if (!files.length) return Promise.resolve([]);
+    if (!isSet(messageId)) return Promise.resolve(files.map((f) => ({ file_name: f.file_name, sent: false })));
+    return this.files.uploadAll(
+      this.apiDocUrl,
+      files.map((file) => ({ file, record: { user_id: userId, message_id: messageId, file: file.file_name } })),
+    );
   }
 }
