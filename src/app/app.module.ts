@@ -1,6 +1,5 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -31,7 +30,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     StrongPasswordDirective,
   ],
   imports: [
-    ReactiveFormsModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
     }),
@@ -39,8 +37,9 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     PersonalTranslateModule,
     // The back key is the root component's: the kit must not navigate or close overlays on it.
     IonicModule.forRoot({ hardwareBackButton: false }),
+    // No forms module here: no root declaration has a form, and forms code then loads with
+    // the screens that have one, not before the first screen.
     AppRoutingModule,
-    FormsModule,
     SafeHtmlModule,
     SearchDatasModule,
   ],
