@@ -23,12 +23,9 @@ import type { SwiperOptions } from 'swiper/types';
  * draws the first slide at once, and the screen that opens the app does not wait for 100 kB of
  * carousel code. Loaded once for every carousel.
  */
-let swiperKit: Promise<{ Swiper: typeof Swiper; modules: NonNullable<SwiperOptions['modules']> }> | undefined;
+let swiperKit: Promise<typeof import('./swiper-kit')> | undefined;
 function loadSwiper() {
-  return (swiperKit ??= Promise.all([import('swiper'), import('swiper/modules')]).then(([core, m]) => ({
-    Swiper: core.default,
-    modules: [m.Autoplay, m.EffectCube, m.EffectFlip, m.Pagination],
-  })));
+  return (swiperKit ??= import('./swiper-kit'));
 }
 
 /**
