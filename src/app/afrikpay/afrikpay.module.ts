@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
 import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AfrikpayPageRoutingModule } from './afrikpay-routing.module';
 import { AfrikpayPage } from './afrikpay.page';
 import { ConfirmCodePaiementComponent } from './confirm-code-paiement/confirm-code-paiement.component';
@@ -19,6 +20,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     MomoPaymentFieldsModule,

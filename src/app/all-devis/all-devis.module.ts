@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowUndo, cashOutline, eyeOutline } from 'ionicons/icons';
 import { AllPrestationsPageModule } from '../all-prestations/all-prestations.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AllDevisPageRoutingModule } from './all-devis-routing.module';
 import { AllDevisPage } from './all-devis.page';
 
@@ -17,6 +18,7 @@ addIcons({ add, arrowUndo, cashOutline, eyeOutline });
     CommonModule,
     FormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     // Listed before the benefit list, whose own empty path would otherwise answer `all-devis`.

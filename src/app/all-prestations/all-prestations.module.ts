@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndoOutline } from 'ionicons/icons';
 import { PrestationModule } from '../components/prestations/prestation.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AllPrestationsPageRoutingModule } from './all-prestations-routing.module';
 import { AllPrestationsPage } from './all-prestations.page';
 
@@ -17,6 +18,7 @@ addIcons({ arrowUndoOutline });
     CommonModule,
     FormsModule,
     IonicModule,
+    PageHeaderModule,
     AllPrestationsPageRoutingModule,
     TranslateModule,
     PersonalTranslateModule,

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndoOutline, documentAttachOutline, documentOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AskQuestionPageRoutingModule } from './ask-question-routing.module';
 import { AskQuestionPage } from './ask-question.page';
 
@@ -17,6 +18,7 @@ addIcons({ arrowUndoOutline, documentAttachOutline, documentOutline });
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     SafeHtmlModule,

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { homeOutline } from 'ionicons/icons';
 import { AccountUiModule } from '../components/account-ui/account-ui.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ContactUsPageRoutingModule } from './contact-us-routing.module';
 import { ContactUsPage } from './contact-us.page';
 
@@ -17,6 +18,7 @@ addIcons({ homeOutline });
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     AccountUiModule,

@@ -15,6 +15,7 @@ import {
 } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
 import { RepondreConversationComponent } from './repondre-conversation/repondre-conversation.component';
@@ -26,6 +27,7 @@ addIcons({ arrowUndoOutline, attachOutline, chatbubbleOutline, chatbubblesOutlin
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     SafeHtmlModule,
     PersonalTranslateModule,

@@ -16,6 +16,7 @@ import {
 import { SearchAgentsComponent } from '../components/search-agents/search-agents.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ConditionGeneralComponent } from './condition-general/condition-general.component';
 import { DevisResultPageRoutingModule } from './devis-result-routing.module';
 import { DevisResultPage } from './devis-result.page';
@@ -41,6 +42,7 @@ addIcons({
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndo, personOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DevisPageRoutingModule } from './devis-routing.module';
 import { DevisPage } from './devis.page';
 import { ApiQuoteFieldsComponent } from './new-cototion-cameroun-form/api-quote-fields.component';
@@ -29,6 +30,7 @@ addIcons({ arrowUndo, personOutline });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,

@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
 import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { PrimePaiementPageRoutingModule } from './prime-paiement-routing.module';
 import { PrimePaiementPage } from './prime-paiement.page';
 
@@ -17,6 +18,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     MomoPaymentFieldsModule,
     PrimePaiementPageRoutingModule,

@@ -13,7 +13,7 @@ import {
   phonePortraitOutline,
   refreshOutline,
 } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { RenewHistoryPageRoutingModule } from './renew-history-routing.module';
 import { RenewHistoryPage } from './renew-history.page';
@@ -35,7 +35,7 @@ addIcons({
     FormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     RenewHistoryPageRoutingModule,
   ],
   declarations: [RenewHistoryPage],

@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
 import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { RenewPaiementPageRoutingModule } from './renew-paiement-routing.module';
 import { RenewPaiementPage } from './renew-paiement.page';
 
@@ -17,6 +18,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     MomoPaymentFieldsModule,
     RenewPaiementPageRoutingModule,

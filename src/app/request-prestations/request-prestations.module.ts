@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, attachOutline, documentOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { RequestPrestationsPageRoutingModule } from './request-prestations-routing.module';
 import { RequestPrestationsPage } from './request-prestations.page';
@@ -19,7 +19,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline, attachOutline, documentOutline 
     ReactiveFormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     RequestPrestationsPageRoutingModule,
   ],
   declarations: [RequestPrestationsPage],

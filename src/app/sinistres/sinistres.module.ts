@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowUndoOutline, chevronForwardOutline, hourglassOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { SinistresPageRoutingModule } from './sinistres-routing.module';
@@ -13,7 +13,7 @@ import { SinistresPage } from './sinistres.page';
 addIcons({ ...policyTypeIcons, add, arrowUndoOutline, chevronForwardOutline, hourglassOutline });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, PolicyBarModule, SinistresPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, PolicyHeaderModule, SinistresPageRoutingModule],
   declarations: [SinistresPage],
 })
 export class SinistresPageModule {}

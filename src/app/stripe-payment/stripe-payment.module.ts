@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { StripePaymentPageRoutingModule } from './stripe-payment-routing.module';
 import { StripePaymentPage } from './stripe-payment.page';
 
@@ -16,6 +17,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     StripePaymentPageRoutingModule,
   ],

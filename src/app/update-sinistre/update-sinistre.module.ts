@@ -8,6 +8,7 @@ import { arrowUndoOutline, documentAttachOutline, documentOutline, eyeOutline, i
 import { ClaimFieldsModule } from '../components/claim-fields/claim-fields.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { UpdateSinistrePageRoutingModule } from './update-sinistre-routing.module';
 import { UpdateSinistrePage } from './update-sinistre.page';
 
@@ -18,6 +19,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline, documentAttachOutline, document
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     ClaimFieldsModule,
