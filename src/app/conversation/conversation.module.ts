@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndoOutline,
   attachOutline,
   chatbubbleOutline,
   chatbubblesOutline,
@@ -20,7 +19,7 @@ import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
 import { RepondreConversationComponent } from './repondre-conversation/repondre-conversation.component';
 
-addIcons({ arrowUndoOutline, attachOutline, chatbubbleOutline, chatbubblesOutline, closeOutline, documentOutline, sendOutline });
+addIcons({ attachOutline, chatbubbleOutline, chatbubblesOutline, closeOutline, documentOutline, sendOutline });
 
 @NgModule({
   imports: [

@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, documentAttachOutline, documentOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
+import { documentAttachOutline, documentOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { ClaimFieldsModule } from '../components/claim-fields/claim-fields.component';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
@@ -12,7 +12,7 @@ import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { DeclarationSinistrePageRoutingModule } from './declaration-sinistre-routing.module';
 import { DeclarationSinistrePage } from './declaration-sinistre.page';
 
-addIcons({ ...policyTypeIcons, arrowUndoOutline, documentAttachOutline, documentOutline, imagesOutline, videocamOutline });
+addIcons({ ...policyTypeIcons, documentAttachOutline, documentOutline, imagesOutline, videocamOutline });
 
 @NgModule({
   imports: [

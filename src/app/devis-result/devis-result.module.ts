@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndo,
   cartOutline,
   closeOutline,
   homeOutline,
@@ -28,7 +27,6 @@ import { SouscriptionPaymentService } from './subscription/souscription-payment.
 // The Cameroon layout prints amounts in the French currency format; only this screen needs it.
 registerLocaleData(localeFr, 'fr');
 addIcons({
-  arrowUndo,
   cartOutline,
   closeOutline,
   homeOutline,

@@ -6,7 +6,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
-  arrowUndoOutline,
   cardOutline,
   closeOutline,
   hourglassOutline,
@@ -21,7 +20,6 @@ import { RenewHistoryPage } from './renew-history.page';
 addIcons({
   ...policyTypeIcons,
   arrowForwardOutline,
-  arrowUndoOutline,
   cardOutline,
   closeOutline,
   hourglassOutline,
