@@ -3,15 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AfrikpayPageRoutingModule } from './afrikpay-routing.module';
 import { AfrikpayPage } from './afrikpay.page';
 import { ConfirmCodePaiementComponent } from './confirm-code-paiement/confirm-code-paiement.component';
-
-addIcons({ arrowUndo });
 
 @NgModule({
   imports: [
@@ -19,6 +16,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     MomoPaymentFieldsModule,

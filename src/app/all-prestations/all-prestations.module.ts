@@ -3,20 +3,18 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndoOutline } from 'ionicons/icons';
 import { PrestationModule } from '../components/prestations/prestation.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AllPrestationsPageRoutingModule } from './all-prestations-routing.module';
 import { AllPrestationsPage } from './all-prestations.page';
-
-addIcons({ arrowUndoOutline });
 
 @NgModule({
   imports: [
     CommonModule,
     FormsModule,
     IonicModule,
+    PageHeaderModule,
     AllPrestationsPageRoutingModule,
     TranslateModule,
     PersonalTranslateModule,

@@ -4,19 +4,21 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, documentAttachOutline, documentOutline } from 'ionicons/icons';
+import { documentAttachOutline, documentOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AskQuestionPageRoutingModule } from './ask-question-routing.module';
 import { AskQuestionPage } from './ask-question.page';
 
-addIcons({ arrowUndoOutline, documentAttachOutline, documentOutline });
+addIcons({ documentAttachOutline, documentOutline });
 
 @NgModule({
   imports: [
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     SafeHtmlModule,

@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndoOutline,
   attachOutline,
   chatbubbleOutline,
   chatbubblesOutline,
@@ -15,17 +14,19 @@ import {
 } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
 import { RepondreConversationComponent } from './repondre-conversation/repondre-conversation.component';
 
-addIcons({ arrowUndoOutline, attachOutline, chatbubbleOutline, chatbubblesOutline, closeOutline, documentOutline, sendOutline });
+addIcons({ attachOutline, chatbubbleOutline, chatbubblesOutline, closeOutline, documentOutline, sendOutline });
 
 @NgModule({
   imports: [
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     SafeHtmlModule,
     PersonalTranslateModule,

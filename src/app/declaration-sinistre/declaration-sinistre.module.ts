@@ -4,15 +4,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, documentAttachOutline, documentOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
+import { documentAttachOutline, documentOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { ClaimFieldsModule } from '../components/claim-fields/claim-fields.component';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { DeclarationSinistrePageRoutingModule } from './declaration-sinistre-routing.module';
 import { DeclarationSinistrePage } from './declaration-sinistre.page';
 
-addIcons({ ...policyTypeIcons, arrowUndoOutline, documentAttachOutline, documentOutline, imagesOutline, videocamOutline });
+addIcons({ ...policyTypeIcons, documentAttachOutline, documentOutline, imagesOutline, videocamOutline });
 
 @NgModule({
   imports: [
@@ -21,7 +21,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline, documentAttachOutline, document
     IonicModule,
     TranslateModule,
     PersonalTranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     ClaimFieldsModule,
     DeclarationSinistrePageRoutingModule,
   ],

@@ -4,12 +4,13 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndo, closeOutline, homeOutline, phonePortraitOutline } from 'ionicons/icons';
+import { closeOutline, homeOutline, phonePortraitOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DetailsDevisPageRoutingModule } from './details-devis-routing.module';
 import { DetailsDevisPage } from './details-devis.page';
 
-addIcons({ arrowUndo, closeOutline, homeOutline, phonePortraitOutline });
+addIcons({ closeOutline, homeOutline, phonePortraitOutline });
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ addIcons({ arrowUndo, closeOutline, homeOutline, phonePortraitOutline });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     DetailsDevisPageRoutingModule,

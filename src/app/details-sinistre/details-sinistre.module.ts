@@ -4,15 +4,16 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, checkmarkCircle, ellipseOutline, eyeOutline } from 'ionicons/icons';
+import { checkmarkCircle, ellipseOutline, eyeOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DetailsSinistrePageRoutingModule } from './details-sinistre-routing.module';
 import { DetailsSinistrePage } from './details-sinistre.page';
 
-addIcons({ arrowUndoOutline, checkmarkCircle, ellipseOutline, eyeOutline });
+addIcons({ checkmarkCircle, ellipseOutline, eyeOutline });
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, PersonalTranslateModule, DetailsSinistrePageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageHeaderModule, TranslateModule, PersonalTranslateModule, DetailsSinistrePageRoutingModule],
   declarations: [DetailsSinistrePage],
 })
 export class DetailsSinistrePageModule {}

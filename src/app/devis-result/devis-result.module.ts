@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndo,
   cartOutline,
   closeOutline,
   homeOutline,
@@ -16,6 +15,7 @@ import {
 import { SearchAgentsComponent } from '../components/search-agents/search-agents.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ConditionGeneralComponent } from './condition-general/condition-general.component';
 import { DevisResultPageRoutingModule } from './devis-result-routing.module';
 import { DevisResultPage } from './devis-result.page';
@@ -27,7 +27,6 @@ import { SouscriptionPaymentService } from './subscription/souscription-payment.
 // The Cameroon layout prints amounts in the French currency format; only this screen needs it.
 registerLocaleData(localeFr, 'fr');
 addIcons({
-  arrowUndo,
   cartOutline,
   closeOutline,
   homeOutline,
@@ -41,6 +40,7 @@ addIcons({
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,

@@ -5,9 +5,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndo, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DevisPageRoutingModule } from './devis-routing.module';
 import { DevisPage } from './devis.page';
 import { ApiQuoteFieldsComponent } from './new-cototion-cameroun-form/api-quote-fields.component';
@@ -21,7 +22,7 @@ import { NewCototionFormComponent } from './new-cototion-form/new-cototion-form.
 
 // Amounts and numbers of the quote forms are written the French way, whatever the language.
 registerLocaleData(localeFr);
-addIcons({ arrowUndo, personOutline });
+addIcons({ personOutline });
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ addIcons({ arrowUndo, personOutline });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,

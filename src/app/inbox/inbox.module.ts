@@ -3,15 +3,16 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, chatbubblesOutline } from 'ionicons/icons';
+import { chatbubblesOutline } from 'ionicons/icons';
 import { SafeHtmlModule } from '../safe-html.pipe';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { InboxPageRoutingModule } from './inbox-routing.module';
 import { InboxPage } from './inbox.page';
 
-addIcons({ arrowUndoOutline, chatbubblesOutline });
+addIcons({ chatbubblesOutline });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, InboxPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageHeaderModule, TranslateModule, SafeHtmlModule, InboxPageRoutingModule],
   declarations: [InboxPage],
 })
 export class InboxPageModule {}

@@ -3,15 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { homeOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { PosMapPageRoutingModule } from './pos-map-routing.module';
 import { PosMapPage } from './pos-map.page';
 
-addIcons({ homeOutline });
-
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PosMapPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, TranslateModule, PosMapPageRoutingModule],
   declarations: [PosMapPage],
 })
 export class PosMapPageModule {}

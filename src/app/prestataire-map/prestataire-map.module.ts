@@ -4,15 +4,16 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, funnelOutline } from 'ionicons/icons';
+import { funnelOutline } from 'ionicons/icons';
 import { PrestataireFilterModule } from '../components/prestataire-filter/prestataire-filter.module';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { PrestataireMapPageRoutingModule } from './prestataire-map-routing.module';
 import { PrestataireMapPage } from './prestataire-map.page';
 
-addIcons({ arrowUndoOutline, funnelOutline });
+addIcons({ funnelOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PrestataireFilterModule, PrestataireMapPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, TranslateModule, PrestataireFilterModule, PrestataireMapPageRoutingModule],
   declarations: [PrestataireMapPage],
 })
 export class PrestataireMapPageModule {}

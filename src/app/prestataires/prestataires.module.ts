@@ -4,15 +4,16 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, funnelOutline, locationOutline, callOutline, refreshOutline } from 'ionicons/icons';
+import { funnelOutline, locationOutline, callOutline, refreshOutline } from 'ionicons/icons';
 import { PrestataireFilterModule } from '../components/prestataire-filter/prestataire-filter.module';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { PrestatairesPageRoutingModule } from './prestataires-routing.module';
 import { PrestatairesPage } from './prestataires.page';
 
-addIcons({ arrowUndoOutline, funnelOutline, locationOutline, callOutline, refreshOutline });
+addIcons({ funnelOutline, locationOutline, callOutline, refreshOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PrestataireFilterModule, PrestatairesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, TranslateModule, PrestataireFilterModule, PrestatairesPageRoutingModule],
   declarations: [PrestatairesPage],
 })
 export class PrestatairesPageModule {}

@@ -4,14 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import {  } from 'ionicons/icons';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PrestationModule } from '../components/prestations/prestation.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { PrestationsPageRoutingModule } from './prestations-routing.module';
 import { PrestationsPage } from './prestations.page';
 
-addIcons({ ...policyTypeIcons, arrowUndoOutline });
+addIcons({ ...policyTypeIcons });
 
 @NgModule({
   imports: [
@@ -20,7 +20,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline });
     IonicModule,
     PrestationsPageRoutingModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     PrestationModule,
   ],
   declarations: [PrestationsPage],

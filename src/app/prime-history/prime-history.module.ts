@@ -4,13 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, cashOutline, hourglassOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { cashOutline, hourglassOutline } from 'ionicons/icons';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { PrimeHistoryPageRoutingModule } from './prime-history-routing.module';
 import { PrimeHistoryPage } from './prime-history.page';
 
-addIcons({ ...policyTypeIcons, arrowUndoOutline, cashOutline, hourglassOutline });
+addIcons({ ...policyTypeIcons, cashOutline, hourglassOutline });
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline, cashOutline, hourglassOutline }
     FormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     PrimeHistoryPageRoutingModule,
   ],
   declarations: [PrimeHistoryPage],

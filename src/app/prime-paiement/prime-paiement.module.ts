@@ -3,13 +3,10 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { PrimePaiementPageRoutingModule } from './prime-paiement-routing.module';
 import { PrimePaiementPage } from './prime-paiement.page';
-
-addIcons({ arrowUndo });
 
 @NgModule({
   imports: [
@@ -17,6 +14,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     MomoPaymentFieldsModule,
     PrimePaiementPageRoutingModule,

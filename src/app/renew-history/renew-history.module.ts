@@ -6,14 +6,13 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
-  arrowUndoOutline,
   cardOutline,
   closeOutline,
   hourglassOutline,
   phonePortraitOutline,
   refreshOutline,
 } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { RenewHistoryPageRoutingModule } from './renew-history-routing.module';
 import { RenewHistoryPage } from './renew-history.page';
@@ -21,7 +20,6 @@ import { RenewHistoryPage } from './renew-history.page';
 addIcons({
   ...policyTypeIcons,
   arrowForwardOutline,
-  arrowUndoOutline,
   cardOutline,
   closeOutline,
   hourglassOutline,
@@ -35,7 +33,7 @@ addIcons({
     FormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     RenewHistoryPageRoutingModule,
   ],
   declarations: [RenewHistoryPage],

@@ -4,13 +4,13 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, attachOutline, documentOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { attachOutline, documentOutline } from 'ionicons/icons';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { RequestPrestationsPageRoutingModule } from './request-prestations-routing.module';
 import { RequestPrestationsPage } from './request-prestations.page';
 
-addIcons({ ...policyTypeIcons, arrowUndoOutline, attachOutline, documentOutline });
+addIcons({ ...policyTypeIcons, attachOutline, documentOutline });
 
 @NgModule({
   imports: [
@@ -19,7 +19,7 @@ addIcons({ ...policyTypeIcons, arrowUndoOutline, attachOutline, documentOutline 
     ReactiveFormsModule,
     IonicModule,
     TranslateModule,
-    PolicyBarModule,
+    PolicyHeaderModule,
     RequestPrestationsPageRoutingModule,
   ],
   declarations: [RequestPrestationsPage],

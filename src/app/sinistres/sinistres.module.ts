@@ -3,17 +3,17 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, arrowUndoOutline, chevronForwardOutline, hourglassOutline } from 'ionicons/icons';
-import { PolicyBarModule } from '../components/policy-bar/policy-bar.component';
+import { add, chevronForwardOutline, hourglassOutline } from 'ionicons/icons';
+import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { SinistresPageRoutingModule } from './sinistres-routing.module';
 import { SinistresPage } from './sinistres.page';
 
-addIcons({ ...policyTypeIcons, add, arrowUndoOutline, chevronForwardOutline, hourglassOutline });
+addIcons({ ...policyTypeIcons, add, chevronForwardOutline, hourglassOutline });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, PolicyBarModule, SinistresPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, PolicyHeaderModule, SinistresPageRoutingModule],
   declarations: [SinistresPage],
 })
 export class SinistresPageModule {}

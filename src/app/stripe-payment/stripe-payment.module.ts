@@ -3,12 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
+import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { StripePaymentPageRoutingModule } from './stripe-payment-routing.module';
 import { StripePaymentPage } from './stripe-payment.page';
-
-addIcons({ arrowUndo });
 
 @NgModule({
   imports: [
@@ -16,6 +13,7 @@ addIcons({ arrowUndo });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    PageHeaderModule,
     TranslateModule,
     StripePaymentPageRoutingModule,
   ],

@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 
 /**
  * The bar across the top of a screen: the side menu (or a back arrow) at the start, the title,
- * and at the end a way out: home, back in the history, or a given screen. Further toolbars of
- * the screen are projected under it, inside the same header.
+ * and at the end a way out: home, back in the history, or a given screen. A screen's own end
+ * buttons come in an `<ng-template #endButtons>` and stand before that way out. Further toolbars
+ * of the screen are projected under it, inside the same header.
  */
 @Component({
   selector: 'app-page-header',
@@ -12,6 +13,15 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styles: `
     :host {
       display: block;
+    }
+    ion-toolbar.gradient {
+      --background: linear-gradient(135deg, rgba(12, 27, 74, 0.95), rgba(44, 72, 145, 0.92) 50%, rgba(0, 188, 212, 0.9));
+      --color: #fff;
+    }
+    ion-toolbar.gradient.over-pattern {
+      --background:
+        linear-gradient(135deg, rgba(12, 27, 74, 0.95), rgba(44, 72, 145, 0.92) 50%, rgba(0, 188, 212, 0.9)),
+        url('/assets/pattern.jpg') center / cover;
     }
   `,
 })
@@ -31,5 +41,18 @@ export class PageHeaderComponent {
   @Input() link?: string | unknown[];
   /** The name of the `link` button for assistive technologies. */
   @Input() linkLabel?: string | null;
+  /** The end button's icon, when not its usual one. */
+  @Input() endIcon?: string;
+  /**
+   * The bar's background: the brand colour, the app's gradient, or that gradient over the
+   * pattern picture (the look of the list screens).
+   */
+  @Input() look: 'brand' | 'gradient' | 'gradient-pattern' = 'brand';
+  /** The screen's own end buttons, shown before the way out. */
+  @ContentChild('endButtons') protected endButtons?: TemplateRef<unknown>;
   @Output() readonly back = new EventEmitter<void>();
+
+  protected get hasEndButton(): boolean {
+    return this.end === 'home' || this.end === 'back' || (this.end === 'link' && !!this.link);
+  }
 }

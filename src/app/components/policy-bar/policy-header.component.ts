@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ContractEntry } from '../../services/contracts/contract.models';
 
 /**
@@ -10,7 +11,7 @@ import { ContractEntry } from '../../services/contracts/contract.models';
   selector: 'app-policy-header',
   standalone: false,
   template: `
-    <app-page-header [heading]="heading" end="link" [link]="backLink" [linkLabel]="backLabel">
+    <app-page-header [heading]="heading" end="link" [link]="backLink" [linkLabel]="backLabel" [look]="look">
       @if (contract; as entry) {
         <ion-toolbar class="contract-bar">
           <app-policy-bar [contract]="entry" [number]="number" [numberLabel]="numberLabel" [separator]="separator"></app-policy-bar>
@@ -25,6 +26,7 @@ export class PolicyHeaderComponent {
   /** The screen the back button opens; without it the button does not show. */
   @Input() backLink?: string | unknown[];
   @Input() backLabel?: string | null;
+  @Input() look: PageHeaderComponent['look'] = 'brand';
   /** The policy the bar names; without it there is no bar. */
   @Input() contract?: ContractEntry | null;
   @Input() number = '';
