@@ -11,7 +11,6 @@ import {
   TransferResult,
 } from '../../platform/file-transfer';
 import { ApiService } from '../api/api.service';
-import { UtilsService } from '../utils/utils.service';
 import { environment } from '../../../environments/environment';
 
 /** A file picked for upload. */
@@ -72,7 +71,6 @@ export function safeFileName(name: string): string | undefined {
 export class FileService {
   private readonly picker = inject(FileSelection);
   private readonly transfer = inject(FileTransfer);
-  private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
@@ -208,49 +206,36 @@ export class FileService {
     return new Blob([bytes], { type: 'image/jpeg' });
   }
 
-  private async sendFace(
-    url: string,
-    photo: string,
-    extra: Record<string, string>,
-  ): Promise<FaceCheckResult> {
-    const loader = await this.utils.createLoader(
-      await this.func_translate('loading_charging_image'),
-    );
-    await loader.present();
-    try {
-      const form = new FormData();
-      form.append('image', this.convertBase64ToBlob(photo));
-      const headers = {
-        ContentType: 'multipart/form-data',
-        galleryName: environment.faceGallery,
-        'x-api-key': environment.faceApiKey,
-        ...extra,
-      };
-      const answer = await firstValueFrom(this.http.post<any>(url, form, { headers }));
-      return { statusCode: answer?.statusCode ?? null, username: answer?.username ?? null };
-    } catch (e) {
-      // A refusal carries its statusCode in the error body; anything unreadable gives none.
-      const body = e instanceof HttpErrorResponse ? e.error : undefined;
-      return {
-        statusCode: (body && typeof body === 'object' && body.statusCode) || null,
-        username: null,
-      };
-    } finally {
-      await loader.dismiss();
-    }
+  private sendFace(url: string, photo: string, extra: Record<string, string>): Promise<FaceCheckResult> {
+    return this.api.whileLoading('loading_charging_image', async () => {
+      try {
+        const form = new FormData();
+        form.append('image', this.convertBase64ToBlob(photo));
+        const headers = {
+          ContentType: 'multipart/form-data',
+          galleryName: environment.faceGallery,
+          'x-api-key': environment.faceApiKey,
+          ...extra,
+        };
+        const answer = await firstValueFrom(this.http.post<any>(url, form, { headers }));
+        return { statusCode: answer?.statusCode ?? null, username: answer?.username ?? null };
+      } catch (e) {
+        // A refusal carries its statusCode in the error body; anything unreadable gives none.
+        const body = e instanceof HttpErrorResponse ? e.error : undefined;
+        return {
+          statusCode: (body && typeof body === 'object' && body.statusCode) || null,
+          username: null,
+        };
+      }
+    });
   }
 
   private async refuseName(name: string): Promise<void> {
-    const toast = await this.utils.createToaster(
-      ' ',
-      await this.func_translate('file_name_refused', { name }),
-    );
-    await toast.present();
+    await this.api.toast(' ', await this.func_translate('file_name_refused', { name }));
   }
 
-  private async toastNotKnown(): Promise<void> {
-    const toast = await this.utils.createToaster(' ', await this.func_translate('not_know_error'));
-    await toast.present();
+  private toastNotKnown(): Promise<void> {
+    return this.api.toastKeys(' ', 'not_know_error');
   }
 }
 
