@@ -1,4 +1,6 @@
 import { ClaimField } from '../components/claim-fields/claim-field';
+import type { FieldOption } from '../components/claim-fields/claim-fields.component';
+import type { FileService, SelectedFile } from '../services/files/file.service';
 import { ContractEntry, isOne } from '../services/contracts/contract.models';
 
 /** The claim-date limits: the persons form up to this moment, the property forms up to today. */
@@ -124,4 +126,24 @@ export function declarable(entry: ContractEntry | null | undefined): boolean {
   const form = claimFormOf(entry);
   if (form !== 'nonVie') return form === 'vie';
   return (knownTables as readonly unknown[]).includes(entry!.contract_infos.type_contrat?.table_cotation);
+}
+
+/** The policy's insured goods, as the choices of the claim form's goods select. */
+export function goodsOptions(entry: ContractEntry | null | undefined): FieldOption[] {
+  return (entry?.contract_infos.biensassures ?? []).map((b) => ({ value: String(b.id), text: b.designation ?? '' }));
+}
+
+/** The policy's insured persons, as the choices of the claim form's persons select. */
+export function personsOptions(entry: ContractEntry | null | undefined): FieldOption[] {
+  return (entry?.contract_infos.assures ?? []).map((a) => ({ value: String(a.id), text: a.nom ?? '' }));
+}
+
+/** Files picked for a claim; a chooser that fails or is dismissed leaves none picked. */
+export async function pickClaimFiles(files: FileService, kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
+  try {
+    return (await files.select(kind, extensions, several)) ?? [];
+  } catch (e) {
+    console.error(e);
+    return [];
+  }
 }

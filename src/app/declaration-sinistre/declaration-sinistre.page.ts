@@ -10,7 +10,7 @@ import { ContractEntry, ContractsService, numFirst } from '../services/contracts
 import { FileService, SelectedFile } from '../services/files/file.service';
 import { SinistreRequest, SinistreService, samePolicyNumber } from '../services/sinistre/sinistre.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { claimFormOf, declarable, personsFields, propertyFields } from './declaration-fields';
+import { claimFormOf, declarable, goodsOptions, personsFields, personsOptions, pickClaimFiles, propertyFields } from './declaration-fields';
 
 type Part = 'champs' | 'fichiers';
 
@@ -138,11 +138,11 @@ export class DeclarationSinistrePage {
   }
 
   protected get goods(): FieldOption[] {
-    return (this.contract?.contract_infos.biensassures ?? []).map((b) => ({ value: String(b.id), text: b.designation ?? '' }));
+    return goodsOptions(this.contract);
   }
 
   protected get persons(): FieldOption[] {
-    return (this.contract?.contract_infos.assures ?? []).map((a) => ({ value: String(a.id), text: a.nom ?? '' }));
+    return personsOptions(this.contract);
   }
 
   private get table(): unknown {
@@ -156,13 +156,8 @@ export class DeclarationSinistrePage {
     return this.sinistreService.recordSinistre(entry.contract_infos.id, entry.type, this.contractId, values, files);
   }
 
-  private async pick(kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
-    try {
-      return (await this.files.select(kind, extensions, several)) ?? [];
-    } catch (e) {
-      console.error(e);
-      return [];
-    }
+  private pick(kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
+    return pickClaimFiles(this.files, kind, extensions, several);
   }
 
   private sync(): void {

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { PlaceContactModule } from '../components/place-contact/place-contact.component';
 import { DetailsPosPageRoutingModule } from './details-pos-routing.module';
 import { DetailsPosPage } from './details-pos.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, DetailsPosPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PlaceContactModule, DetailsPosPageRoutingModule],
   declarations: [DetailsPosPage],
 })
 export class DetailsPosPageModule {}

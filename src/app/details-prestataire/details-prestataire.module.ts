@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { PlaceContactModule } from '../components/place-contact/place-contact.component';
 import { SafeHtmlModule } from '../safe-html.pipe';
 import { DetailsPrestatairePageRoutingModule } from './details-prestataire-routing.module';
 import { DetailsPrestatairePage } from './details-prestataire.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, SafeHtmlModule, DetailsPrestatairePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, SafeHtmlModule, PlaceContactModule, DetailsPrestatairePageRoutingModule],
   declarations: [DetailsPrestatairePage],
 })
 export class DetailsPrestatairePageModule {}

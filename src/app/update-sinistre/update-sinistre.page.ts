@@ -17,7 +17,7 @@ import {
   sortDocuments,
 } from '../services/sinistre/sinistre.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { claimFormOf } from '../declaration-sinistre/declaration-fields';
+import { claimFormOf, goodsOptions, personsOptions, pickClaimFiles } from '../declaration-sinistre/declaration-fields';
 import { getRealValue, personsUpdateFields, propertyUpdateFields, startValues } from './update-sinistre-fields';
 
 type Part = 'champs' | 'fichiers';
@@ -141,11 +141,11 @@ export class UpdateSinistrePage {
   }
 
   protected get goods(): FieldOption[] {
-    return (this.contract?.contract_infos.biensassures ?? []).map((b) => ({ value: String(b.id), text: b.designation ?? '' }));
+    return goodsOptions(this.contract);
   }
 
   protected get persons(): FieldOption[] {
-    return (this.contract?.contract_infos.assures ?? []).map((a) => ({ value: String(a.id), text: a.nom ?? '' }));
+    return personsOptions(this.contract);
   }
 
   /** The form comes once both the claim and the policy are known, whichever arrives first. */
@@ -166,13 +166,8 @@ export class UpdateSinistrePage {
     return this.sinistreService.updateSinistre(entry.contract_infos.id, entry.type, this.contractId, claim.id, values, files);
   }
 
-  private async pick(kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
-    try {
-      return (await this.files.select(kind, extensions, several)) ?? [];
-    } catch (e) {
-      console.error(e);
-      return [];
-    }
+  private pick(kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
+    return pickClaimFiles(this.files, kind, extensions, several);
   }
 
   private sync(): void {
