@@ -5,6 +5,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { devisDate } from '../all-devis/devis-date';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
+import { askPaymentMeans } from '../devis-result/subscription/payment-means';
 import { asText, parseRecord } from '../devis-result/subscription/recap';
 import {
   FieldBlock,
@@ -147,27 +148,7 @@ export class DetailsDevisPage implements OnInit {
 
   private async choosePayment(devis: UserDevis, values: Record<string, unknown>): Promise<void> {
     const t = (key: string) => this.devisService.func_translate(key);
-    const sheet = await this.sheets.create({
-      header: await t('moyen_payment'),
-      cssClass: 'payment-choice',
-      buttons: [
-        {
-          text: await t('payment_mobile'),
-          icon: 'phone-portrait-outline',
-          data: 'mobile',
-          cssClass: 'pay-mobile',
-        },
-        {
-          text: await t('payer_agence'),
-          icon: 'home-outline',
-          data: 'agence',
-          cssClass: 'pay-agency',
-        },
-        { text: await t('cancel'), icon: 'close-outline', role: 'cancel', cssClass: 'pay-close' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
+    const data = await askPaymentMeans(this.sheets, t, 'cancel');
     if (data === 'mobile') {
       // The amount goes into the payment route: without a number there is nothing to pay.
       if (!isPayableAmount(devis.prime)) {

@@ -17,8 +17,10 @@ import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ConditionGeneralComponent } from './condition-general/condition-general.component';
+import { ConsentPlaceComponent } from './consent-place/consent-place.component';
 import { DevisResultPageRoutingModule } from './devis-result-routing.module';
 import { DevisResultPage } from './devis-result.page';
+import { QuoteRecapComponent } from './quote-recap/quote-recap.component';
 import { ResultDevisCamerounComponent } from './result-devis-cameroun/result-devis-cameroun.component';
 import { ResultDevisNewsComponent } from './result-devis-news/result-devis-news.component';
 import { SplitStringSplacePipe } from './split-string-splace.pipe';
@@ -51,6 +53,8 @@ addIcons({
     ResultDevisCamerounComponent,
     ResultDevisNewsComponent,
     ConditionGeneralComponent,
+    ConsentPlaceComponent,
+    QuoteRecapComponent,
     SearchAgentsComponent,
     SplitStringSplacePipe,
   ],

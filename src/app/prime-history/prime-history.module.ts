@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, hourglassOutline } from 'ionicons/icons';
+import { PaymentEntryModule } from '../components/payment-entry/payment-entry.component';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { PrimeHistoryPageRoutingModule } from './prime-history-routing.module';
@@ -19,6 +20,7 @@ addIcons({ ...policyTypeIcons, cashOutline, hourglassOutline });
     IonicModule,
     TranslateModule,
     PolicyHeaderModule,
+    PaymentEntryModule,
     PrimeHistoryPageRoutingModule,
   ],
   declarations: [PrimeHistoryPage],

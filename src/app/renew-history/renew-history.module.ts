@@ -12,6 +12,7 @@ import {
   phonePortraitOutline,
   refreshOutline,
 } from 'ionicons/icons';
+import { PaymentEntryModule } from '../components/payment-entry/payment-entry.component';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { RenewHistoryPageRoutingModule } from './renew-history-routing.module';
@@ -34,6 +35,7 @@ addIcons({
     IonicModule,
     TranslateModule,
     PolicyHeaderModule,
+    PaymentEntryModule,
     RenewHistoryPageRoutingModule,
   ],
   declarations: [RenewHistoryPage],

@@ -3,7 +3,6 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
 import {
   AgentRecord,
   CotationResult,
@@ -15,7 +14,8 @@ import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
 import { frenchAmount } from '../subscription/amounts';
-import { asText, getkeys, parseRecord } from '../subscription/recap';
+import { parseRecord } from '../subscription/recap';
+import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 import {
@@ -93,19 +93,12 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   }
 
   private async showOpeningToast(): Promise<void> {
-    const [title, message] = await Promise.all([
-      this.devisService.func_translate('info'),
-      this.devisService.func_translate('renseigne_required_informations'),
-    ]);
-    await (await this.utils.createToaster(title, message, 'tertiary', 'top', 100000)).present();
+    await toastRequiredInformation(this.devisService, this.utils);
   }
 
   protected get lang(): string | undefined {
     return this.translate.getCurrentLang();
   }
-
-  protected readonly getkeys = getkeys;
-  protected readonly asText = asText;
 
   protected amount(value: unknown): string {
     return frenchAmount(value, this.currents_info?.device);
@@ -153,14 +146,6 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
     }
   }
 
-  openCondition(): void {
-    this.consent.isOpenCondition = true;
-  }
-
-  onIsChecked(checked: boolean): void {
-    this.consent.luConditionGenerale = checked;
-  }
-
   async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
     if (!this.devis_result) return;
     await this.consentLoaded;
@@ -180,9 +165,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
 
   /** Lets a visitor name the sales agent who advised them; no control offers it. */
   async openModalFilterAgent(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: SearchAgentsComponent });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<AgentRecord>();
+    const data = await pickAgent(this.modalCtrl);
     if (data) this.name_commercial = data;
   }
 }

@@ -3,7 +3,6 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
 import {
   AgentRecord,
   CotationResult,
@@ -15,7 +14,7 @@ import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.ser
 import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
-import { asText, getkeys } from '../subscription/recap';
+import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 import { localDate } from '../subscription/subscription-fields';
@@ -77,11 +76,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     this.repeat_form = this.result?.nombre_assures;
     const recap = this.result?.devis?.others_info;
     this.devis_rewind = recap && typeof recap === 'object' ? recap : undefined;
-    const [title, message] = await Promise.all([
-      this.devisService.func_translate('info'),
-      this.devisService.func_translate('renseigne_required_informations'),
-    ]);
-    await (await this.utils.createToaster(title, message, 'tertiary', 'top', 100000)).present();
+    await toastRequiredInformation(this.devisService, this.utils);
   }
 
   getFormFields(): void {
@@ -90,9 +85,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     this.controls = newsControls(this.form_devis_cotattions, localDate(new Date()));
     this.form = newsForm(this.controls);
   }
-
-  protected readonly getkeys = getkeys;
-  protected readonly asText = asText;
 
   protected get lang(): string | undefined {
     return this.translate.getCurrentLang();
@@ -118,14 +110,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     if (ctl && !inRange(ctl.value, c.range)) ctl.setValue(null);
   }
 
-  openCondition(): void {
-    this.consent.isOpenCondition = true;
-  }
-
-  onIsChecked(checked: boolean): void {
-    this.consent.luConditionGenerale = checked;
-  }
-
   async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
     if (!this.result) return;
     await this.consentLoaded;
@@ -149,9 +133,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
 
   /** Lets a visitor name the sales agent who advised them; no control offers it. */
   async openModalFilterAgent(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: SearchAgentsComponent });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<AgentRecord>();
+    const data = await pickAgent(this.modalCtrl);
     if (data) this.name_commercial = data;
   }
 }

@@ -9,6 +9,7 @@ import {
 import { DevisService } from '../../services/devis/devis.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { isPayableAmount } from './amounts';
+import { askPaymentMeans } from './payment-means';
 
 /** What a Subscribe tap hands to the payment choice. */
 export interface PaymentChoice {
@@ -39,27 +40,7 @@ export class SouscriptionPaymentService {
   /** Ends once the sheet is closed and the chosen request has ended. */
   async paiement(choice: PaymentChoice): Promise<void> {
     const t = (key: string) => this.devis.func_translate(key);
-    const sheet = await this.sheets.create({
-      header: await t('moyen_payment'),
-      cssClass: 'payment-choice',
-      buttons: [
-        {
-          text: await t('payment_mobile'),
-          icon: 'phone-portrait-outline',
-          data: 'mobile',
-          cssClass: 'pay-mobile',
-        },
-        {
-          text: await t('payer_agence'),
-          icon: 'home-outline',
-          data: 'agence',
-          cssClass: 'pay-agency',
-        },
-        { text: await t('close'), icon: 'close-outline', role: 'cancel', cssClass: 'pay-close' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
+    const data = await askPaymentMeans(this.sheets, t, 'close');
     if (data === 'mobile') await this.payMobile(choice);
     else if (data === 'agence') await this.payAtAgency(choice);
   }

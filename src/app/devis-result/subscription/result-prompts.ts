@@ -1,0 +1,25 @@
+import { ModalController } from '@ionic/angular';
+import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
+import { AgentRecord } from '../../services/devis/devis-history.models';
+import { DevisService } from '../../services/devis/devis.service';
+import { UtilsService } from '../../services/utils/utils.service';
+
+/** The toast that opens a quote's result: the subscription needs the client's information. */
+export async function toastRequiredInformation(
+  devis: DevisService,
+  utils: UtilsService,
+): Promise<void> {
+  const [title, message] = await Promise.all([
+    devis.func_translate('info'),
+    devis.func_translate('renseigne_required_informations'),
+  ]);
+  await (await utils.createToaster(title, message, 'tertiary', 'top', 100000)).present();
+}
+
+/** The sales agent a visitor picks in the agents' list; nothing when the list is closed. */
+export async function pickAgent(modals: ModalController): Promise<AgentRecord | undefined> {
+  const modal = await modals.create({ component: SearchAgentsComponent });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<AgentRecord>();
+  return data;
+}
