@@ -51,8 +51,6 @@ export interface ApiCall {
   loader?: string;
   /** The query of a GET; a POST sends it in its address, before the body. */
   query?: FromContext<Fields>;
-  /** Query of the address itself, for a POST whose server wants fields there beside its body. */
-  addressQuery?: FromContext<Fields>;
   body?: FromContext<unknown>;
   /**
    * `Authorization: Bearer <apiToken>` of the client signed in during this run. `true`: the call
@@ -217,8 +215,7 @@ export class ApiService {
       ...(await this.authorization(call.bearer)),
       ...call.headers,
     };
-    let url = configs.endPoint + path;
-    if (call.addressQuery) url += '?' + new URLSearchParams(asTexts(await resolve(call.addressQuery, ctx)));
+    const url = configs.endPoint + path;
     const answer =
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)

@@ -501,7 +501,7 @@ export class DevisService {
   checkFormCondoleance(textFormData: TextFormFields): Promise<CondoleanceCheckResult | undefined> {
     return this.api.post<CondoleanceCheckResult>(this.devisCheckFormCondoleanceUrl, {
       loader: 'loading_check_form',
-      addressQuery: (ctx) => ({ pays_id: ctx.countryId }),
+      query: (ctx) => ({ pays_id: ctx.countryId }),
       body: textFormData,
     });
   }
