@@ -1,27 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import {
-  applyCountry,
-  momoPaymentControls,
-} from '../components/momo-payment-fields/momo-payment-form';
-import { SignInRecord } from '../services/api/api.service';
-import {
-  ContractEntry,
-  ContractsService,
-  PaymentIntegrators,
-} from '../services/contracts/contracts.service';
-import {
-  AggregatorPaymentRequest,
-  ChannelEntry,
-  DevisService,
-  aggregatorRequest,
-  channelEntries,
-  payableAmount,
-  providerNames,
-} from '../services/devis/devis.service';
-import { CurrentCountryInfo, InfosService } from '../services/infos/infos.service';
-import { StorageService } from '../services/storage/storage.service';
+import { Router } from '@angular/router';
+import { momoPaymentControls } from '../components/momo-payment-fields/momo-payment-form';
+import { PolicyPayment } from '../components/momo-payment-fields/policy-payment';
+import { ContractsService } from '../services/contracts/contracts.service';
+import { AggregatorPaymentRequest, DevisService, payableAmount } from '../services/devis/devis.service';
 import { SubmitLock } from '../services/utils/submit-lock';
 import { amountValidator, periodsValidator, premiumForPeriods } from './premium-rules';
 
@@ -36,25 +19,11 @@ import { amountValidator, periodsValidator, premiumForPeriods } from './premium-
   styleUrls: ['./prime-paiement.page.scss'],
 })
 export class PrimePaiementPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly devis = inject(DevisService);
-  private readonly infos = inject(InfosService);
   private readonly contracts = inject(ContractsService);
-  private readonly storage = inject(StorageService);
 
-  // The means held when the screen is built; a later reload does not reach it.
-  readonly paymentChannels: ChannelEntry[] = channelEntries(
-    this.devis.datasPaymentRetourn?.channels,
-  );
-  readonly paymentProvider: string[] = providerNames(this.devis.datasPaymentRetourn?.provider);
-
-  infoCurrentPays?: CurrentCountryInfo;
-  devise?: string;
-  infoCurrentUserConnect: SignInRecord | null = null;
-  num_contrat = '';
-  contract: ContractEntry | null | undefined;
-  integrateurs: PaymentIntegrators | undefined;
+  protected readonly policy = new PolicyPayment();
   periods = 1;
 
   private readonly momo = momoPaymentControls('length');
@@ -66,28 +35,7 @@ export class PrimePaiementPage implements OnInit {
   protected readonly submit = new SubmitLock();
 
   async ngOnInit(): Promise<void> {
-    this.infoCurrentPays = await this.infos.utilsInfos();
-    this.devise = this.infoCurrentPays.device;
-    applyCountry(this.momo, this.cameroon);
-    this.num_contrat = this.route.snapshot.paramMap.get('contract_num') ?? '';
-    const user = await this.storage.read<SignInRecord>('user');
-    this.infoCurrentUserConnect = user && typeof user === 'object' ? user : null;
-    await this.loadContract();
-  }
-
-  async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.num_contrat);
-    if (!this.contract) return;
-    this.form.controls.montant.setValue(this.periodic ?? null);
-    await this.loadIntegrateurs();
-  }
-
-  async loadIntegrateurs(): Promise<void> {
-    this.integrateurs = await this.contracts.loadIntegratorInfos();
-  }
-
-  protected get cameroon(): boolean {
-    return this.infoCurrentPays?.ios3 === 'CMR';
+    await this.policy.load(this.momo, () => this.form.controls.montant.setValue(this.periodic ?? null));
   }
 
   /** The amount to pay: the amount field, which the period count sets. */
@@ -96,7 +44,7 @@ export class PrimePaiementPage implements OnInit {
   }
 
   private get periodic(): number | undefined {
-    return payableAmount(this.contract?.contract_infos.montant_periodique);
+    return payableAmount(this.policy.contract?.contract_infos.montant_periodique);
   }
 
   /** A whole count of periods multiplies the periodic premium; any other count is refused. */
@@ -113,7 +61,7 @@ export class PrimePaiementPage implements OnInit {
   async selectProcessPayment(): Promise<void> {
     if (this.form.invalid) return;
     const values = this.form.getRawValue();
-    if (!this.cameroon) {
+    if (!this.policy.cameroon) {
       await this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
       return;
     }
@@ -127,10 +75,10 @@ export class PrimePaiementPage implements OnInit {
     const paid = await this.contracts.sendPaymentOrRenewInfos(
       body,
       values.montant,
-      this.num_contrat,
+      this.policy.num_contrat,
       false,
     );
-    if (paid) await this.router.navigate(['/prime-history', this.num_contrat]);
+    if (paid) await this.router.navigate(['/prime-history', this.policy.num_contrat]);
   }
 
   formatDatasForPayment(values: {
@@ -139,15 +87,6 @@ export class PrimePaiementPage implements OnInit {
     channels?: unknown;
     provider?: unknown;
   }): AggregatorPaymentRequest {
-    return aggregatorRequest({
-      code: this.num_contrat,
-      returnUrl: this.devis.paymentReturnUrl,
-      currency: this.devise,
-      amount: values.montant,
-      type: 'prime',
-      form: values,
-      profile: this.infoCurrentUserConnect?.infos,
-      lastForm: this.devis.formCUrrentCotation,
-    });
+    return this.policy.aggregatorRequest(values, values.montant, 'prime');
   }
 }

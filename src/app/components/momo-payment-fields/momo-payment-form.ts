@@ -29,7 +29,7 @@ export function momoPaymentControls(rule: PhoneRule) {
   };
 }
 
-type MomoControls = ReturnType<typeof momoPaymentControls>;
+export type MomoControls = ReturnType<typeof momoPaymentControls>;
 
 /** Cameroon pays with an operator, the other countries with a channel and a provider. */
 export function applyCountry(controls: MomoControls, cameroon: boolean): void {
