@@ -243,6 +243,7 @@ test('the sample page shows its parameter, the test page its shared selection', 
   await test.locator('ion-select:visible').click();
   await page.locator('ion-alert button', { hasText: 'guava' }).click();
   await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  const values = await test.locator('ion-select').evaluateAll((els) => els.map((e) => (e as HTMLIonSelectElement).value));
-  expect(values).toEqual([['orange'], ['orange'], ['orange']]);
+  // The other selects take the shared value once the screen has redrawn.
+  const values = () => test.locator('ion-select').evaluateAll((els) => els.map((e) => (e as HTMLIonSelectElement).value));
+  await expect.poll(values).toEqual([['orange'], ['orange'], ['orange']]);
 });

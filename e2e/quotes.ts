@@ -160,15 +160,17 @@ export async function type(page: Page, field: string, text: string): Promise<voi
   await page.locator(`ion-item[data-field="${field}"]:visible ion-input input`).fill(text);
 }
 
-/** Closes the toasts that lie over the screen, as a user would. */
+/** Closes the toasts that lie over the screen, as a user would, also one that comes while closing. */
 export async function closeToasts(page: Page): Promise<void> {
-  for (const toast of await page.locator('ion-toast').all()) {
-    await toast
-      .getByRole('button', { name: 'ok' })
-      .click()
-      .catch(() => undefined);
-  }
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(async () => {
+    for (const toast of await page.locator('ion-toast').all()) {
+      await toast
+        .getByRole('button', { name: 'ok' })
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 /** The calls of the fake server to a path. */

@@ -1,4 +1,4 @@
-import { ALICE, expect, fake, seedStore, signIn, storeOf, test } from './support';
+import { ALICE, expect, fake, openMenu, seedStore, signIn, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 
@@ -16,6 +16,8 @@ test('a password sign-in greets the client, names them in the menu and keeps the
 
   // The sign-in screen turned the menu off; the menu's header follows the sign-in event anyway.
   await expect(page.locator('ion-menu .user-datas')).toHaveText(ALICE.name);
+  // The entries are drawn when the menu first opens.
+  await openMenu(page);
   await expect(page.locator('ion-menu .signed-in-block')).toHaveCount(1);
 });
 

@@ -40,7 +40,7 @@ export const routes: Routes = [
   { path: 'pos-map', loadChildren: () => import('./pos-map/pos-map.module').then((m) => m.PosMapPageModule) },
   { path: 'details-pos', loadChildren: () => import('./details-pos/details-pos.module').then((m) => m.DetailsPosPageModule) },
   { path: 'ask-question', loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule) },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule), canActivate: [VerifyOnboardingGuard] },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule), canMatch: [VerifyOnboardingGuard] },
   { path: 'all-produits', loadChildren: () => import('./all-produits/all-produits.module').then((m) => m.AllProduitsPageModule) },
   { path: 'details-produit/:product_id/:type_product', loadChildren: () => import('./details-produit/details-produit.module').then((m) => m.DetailsProduitPageModule) },
   { path: 'details-publicite/:pub_id', loadChildren: () => import('./details-publicite/details-publicite.module').then((m) => m.DetailsPublicitePageModule) },

@@ -27,6 +27,8 @@ export class AppComponent implements OnInit {
   language: 'fr' | 'en' = 'fr';
   user_datas = START_GREETING;
   user_status = false;
+  /** The menu's entries exist once the menu has begun to open, or shows beside the screen. */
+  menuShown = false;
 
   constructor() {
     this.translate.setFallbackLang('fr');
@@ -61,6 +63,10 @@ export class AppComponent implements OnInit {
     }
     this.user_datas = await this.auth.func_translate('welcome_message');
     this.user_status = false;
+  }
+
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuShown = true;
   }
 
   async disconnect(): Promise<void> {

@@ -1,5 +1,5 @@
-import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -14,6 +14,7 @@ import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
 import { SafeHtmlModule } from './safe-html.pipe';
 import { SearchDatasModule } from './search-datas.pipe';
+import { provideScreenRefresh, refreshAfterRequest } from './services/refresh/screen-refresh';
 import { StrongPasswordDirective } from './services/strong-password.directive';
 
 /** The dictionary of a language, from ./assets/i18n/<lang>.json over the web HTTP client. */
@@ -44,8 +45,11 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     SearchDatasModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    // No zone.js: what Angular does not see end (answers, store operations, overlays) redraws
+    // through ScreenRefresh.
+    provideZonelessChangeDetection(),
+    provideScreenRefresh(),
+    provideHttpClient(withInterceptors([refreshAfterRequest])),
     provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatform(),

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, filter, first, from, switchMap } from 'rxjs';
 
@@ -11,12 +11,11 @@ import { Observable, defer, filter, first, from, switchMap } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private queue: Promise<unknown> | undefined;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const turn = (this.queue ??= this.firstScreenShown()).then(() => idle(this.zone));
+      const turn = (this.queue ??= this.firstScreenShown()).then(idle);
       this.queue = turn;
       return from(turn);
     }).pipe(switchMap(() => load()));
@@ -34,13 +33,11 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 }
 
-/** The next idle period, outside Angular's zone so waiting triggers no change detection. */
-function idle(zone: NgZone): Promise<void> {
-  return new Promise((done) =>
-    zone.runOutsideAngular(() => {
-      const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-      if (w.requestIdleCallback) w.requestIdleCallback(() => zone.run(done), { timeout: 4000 });
-      else setTimeout(() => zone.run(done), 200);
-    }),
-  );
+/** The next idle period. */
+function idle(): Promise<void> {
+  return new Promise((done) => {
+    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+    if (w.requestIdleCallback) w.requestIdleCallback(() => done(), { timeout: 4000 });
+    else setTimeout(done, 200);
+  });
 }

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { MapService, PointVente } from '../services/map/map.service';
+import { followRefresh } from '../services/refresh/screen-refresh';
 
 // The map screen opens this page as a modal without loading its module.
 addIcons({ close });
@@ -15,6 +16,8 @@ addIcons({ close });
   styleUrls: ['./details-pos.page.scss'],
 })
 export class DetailsPosPage implements OnInit {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly mapService = inject(MapService);
   private readonly modals = inject(ModalController);
 

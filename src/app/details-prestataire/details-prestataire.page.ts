@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndoOutline } from 'ionicons/icons';
 import { MapService, Prestataire } from '../services/map/map.service';
 import { onLanguageChange } from '../services/utils/language-changes';
+import { followRefresh } from '../services/refresh/screen-refresh';
 
 // The provider map opens this page as a modal without loading its module.
 addIcons({ arrowUndoOutline });
@@ -18,6 +19,8 @@ addIcons({ arrowUndoOutline });
   styleUrls: ['./details-prestataire.page.scss'],
 })
 export class DetailsPrestatairePage implements OnInit {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly route = inject(ActivatedRoute);
   private readonly mapService = inject(MapService);
   private readonly modals = inject(ModalController);

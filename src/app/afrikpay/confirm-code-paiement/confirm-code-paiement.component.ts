@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DevisService } from '../../services/devis/devis.service';
 import { PaymentConfirmRequest, isRefused } from '../../services/devis/devis-payment.models';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /**
  * The code that confirms an aggregator payment. The code goes to the insurer's server in every
@@ -15,6 +16,8 @@ import { PaymentConfirmRequest, isRefused } from '../../services/devis/devis-pay
   styleUrls: ['./confirm-code-paiement.component.scss'],
 })
 export class ConfirmCodePaiementComponent {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly modal = inject(ModalController);
   private readonly devis = inject(DevisService);
 

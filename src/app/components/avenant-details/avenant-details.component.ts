@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { AvenantRecord } from '../../services/contracts/contract.models';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** Fixed French labels of the request's fields, in the order shown. */
 export const AVENANT_LINES: ReadonlyArray<
@@ -58,6 +59,8 @@ function hasValue(value: unknown): boolean {
   templateUrl: './avenant-details.component.html',
 })
 export class AvenantDetailsComponent {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
 
   @Input() avenant: AvenantRecord | null | undefined;

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ContractEntry, insuresGoods } from '../../services/contracts/contract.models';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 type Group = 'all' | 'persons' | 'property';
 
@@ -35,6 +36,8 @@ export const AVENANT_CHOICES: ReadonlyArray<{ key: string; label: string; group:
   templateUrl: './avenant-popover.component.html',
 })
 export class AvenantPopoverComponent {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
   private readonly nav = inject(NavController);
 

@@ -4,7 +4,6 @@ import {
   ContentChild,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   QueryList,
@@ -13,15 +12,15 @@ import {
   ViewChild,
   ViewChildren,
   ViewEncapsulation,
-  inject,
 } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 /**
- * Swiper is fetched when a carousel is first built, not with the screen: the slides' own markup
- * draws the first slide at once, and the screen that opens the app does not wait for 100 kB of
- * carousel code. Loaded once for every carousel.
+ * Swiper is fetched when a carousel is first built, not with the screen, and set up in the
+ * next idle period: the slides' own markup draws the first slide at once, and the screen that
+ * opens the app waits neither for 100 kB of carousel code nor for Swiper's set-up. Loaded once
+ * for every carousel.
  */
 let swiperKit: Promise<typeof import('./swiper-kit')> | undefined;
 function loadSwiper() {
@@ -57,8 +56,6 @@ export interface CarouselSlideContext<T> {
   encapsulation: ViewEncapsulation.None,
 })
 export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
-
   @Input() slides: readonly T[] | null | undefined = [];
   @Input() options: CarouselOptions = {};
 
@@ -124,19 +121,23 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   private async build(): Promise<void> {
     // Only the latest build counts: options may change again while Swiper loads.
     const build = ++this.builds;
-    const kit = await loadSwiper();
+    const [kit] = await Promise.all([loadSwiper(), idlePeriod()]);
     if (this.destroyed || build !== this.builds) return;
     this.swiper?.destroy(true, true);
     const { pagination, ...own } = this.options ?? {};
-    // Autoplay timers and drag handlers need no change detection of their own; the slides'
-    // templates bind their clicks through Angular and run inside it.
-    this.swiper = this.zone.runOutsideAngular(
-      () =>
-        new kit.Swiper(this.container.nativeElement, {
-          ...own,
-          modules: kit.modules,
-          pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
-        }),
-    );
+    // Autoplay timers and drag handlers change no binding; the slides' templates bind their
+    // clicks through Angular.
+    this.swiper = new kit.Swiper(this.container.nativeElement, {
+      ...own,
+      modules: kit.modules,
+      pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
+    });
   }
+}
+
+function idlePeriod(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
+    else setTimeout(done, 50);
+  });
 }

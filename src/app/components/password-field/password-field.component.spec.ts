@@ -49,6 +49,8 @@ function render(options: Partial<Pick<HostComponent, 'strong' | 'emptyDiffers'>>
     const form = fixture.componentInstance.form;
     form.patchValue(values);
     touched.forEach((name) => form.controls[name].markAsTouched());
+    // Without zone.js a form changed by code marks no view: the check is asked for, as the app's refresh does.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   return { fixture, el, fields, messages, set };

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { CategoriePrestataire, MapService, Prestataire, Ville } from '../../services/map/map.service';
 import { FilterCriteria } from '../../services/map/provider-filter';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** What the filter hands back when it closes after a search. */
 export interface FilterResult {
@@ -25,6 +26,8 @@ const NO_CRITERION = '*** Vous devez remplir au moins un critère du filtre ***'
   encapsulation: ViewEncapsulation.None,
 })
 export class PrestataireFilterComponent {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
   private readonly mapService = inject(MapService);
 

@@ -3,6 +3,7 @@ import { paysInfo } from '../../configs';
 import { SignInRecord } from '../../services/api/api.service';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
 import { StorageService } from '../../services/storage/storage.service';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** One row of the figures: its fixed label, the value to show and what follows it. */
 export interface FigureRow {
@@ -42,6 +43,8 @@ export function figureRows(p: PrestationRecord): FigureRow[] {
   templateUrl: './prestation.component.html',
 })
 export class PrestationComponent implements OnInit {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly storage = inject(StorageService);
 
   /** Handed over by the opener, its status already a label. */

@@ -10,6 +10,7 @@ import {
   savedReply,
 } from '../../services/messages/messages.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** What the modal hands back once a reply has gone: the saved reply, when the answer held it. */
 export interface ReplyModalResult {
@@ -29,6 +30,8 @@ export const REPLY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jp
   styleUrls: ['./repondre-conversation.component.scss'],
 })
 export class RepondreConversationComponent {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   private readonly modal = inject(ModalController);
   private readonly messages = inject(MessagesService);
   private readonly files = inject(FileService);

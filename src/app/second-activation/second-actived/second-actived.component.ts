@@ -4,6 +4,7 @@ import { AuthService, PolicyAttachResult } from '../../services/auth/auth.servic
 import { AttachPolicyForm } from '../attach-policy-form/attach-policy-form.component';
 import { StoredClient } from '../stored-client';
 import { SubmitLock } from '../../services/utils/submit-lock';
+import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /**
  * The attach-a-policy modal the dashboard opens. The account service closes it after an
@@ -15,6 +16,8 @@ import { SubmitLock } from '../../services/utils/submit-lock';
   standalone: false,
 })
 export class SecondActivedComponent {
+  // Opened as an overlay, outside the screens' views.
+  private readonly refreshes = followRefresh();
   protected readonly client = new StoredClient();
   /** One operation per submit, however fast the taps. */
   protected readonly submit = new SubmitLock();
