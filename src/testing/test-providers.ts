@@ -11,13 +11,18 @@ export class FakeUtils {
   readonly loaders: { message: string; presented: boolean; dismissed: boolean }[] = [];
   /** Each toast shown, with how many loaders were still open when it showed. */
   readonly toasts: { title: string; message?: string; color?: string; position?: string; duration?: number; loadersOpen?: number }[] = [];
+  /** What a loader's opening waits for: set it to hold loaders in their opening animation. */
+  opening: Promise<void> = Promise.resolve();
 
   createLoader(message: string): Promise<HTMLIonLoadingElement> {
     const loader = { message, presented: false, dismissed: false };
     this.loaders.push(loader);
     return Promise.resolve({
-      present: async () => void (loader.presented = true),
-      dismiss: async () => ((loader.dismissed = true), true),
+      present: async () => {
+        await this.opening;
+        loader.presented = true;
+      },
+      dismiss: async () => ((loader.dismissed = !!loader.presented), true),
     } as unknown as HTMLIonLoadingElement);
   }
 

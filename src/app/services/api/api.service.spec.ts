@@ -45,6 +45,19 @@ describe('ApiService', () => {
     await expect.poll(() => world.store.data.get('contracts')).toBe('[{"id":1}]');
   });
 
+  it('sends while the loader is still opening, and closes it only once it is shown', async () => {
+    let opened!: () => void;
+    world.utils.opening = new Promise((done) => (opened = done));
+    world.http.answer({ data: [] });
+    const answered = api.get('/localisation/get-liste-pays', { loader: 'loading_get_information' });
+    await expect.poll(() => world.http.requests.length).toBe(1);
+    expect(world.utils.loaders[0].presented).toBe(false);
+
+    opened();
+    expect(await answered).toEqual([]);
+    expect(world.utils.loaders).toEqual([{ message: 'loading_get_information', presented: true, dismissed: true }]);
+  });
+
   it.each([
     ['no network', new NativeHttpError(0), 'check_your_connexion'],
     ['a 404', new NativeHttpError(404, '{}'), 'not_found_server'],

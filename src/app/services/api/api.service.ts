@@ -162,13 +162,16 @@ export class ApiService {
 
   /** Runs work under the loader of a dictionary key (none without one), closing it on every outcome. */
   async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
-    const loader = loaderKey
-      ? await this.utils.createLoader(await this.text(loaderKey))
-      : undefined;
-    await loader?.present();
+    if (!loaderKey) return work();
+    // The work does not wait for the loader's code and its opening animation: both start at
+    // once, and the loader closes once the work has ended and the loader is shown.
+    const shown = this.text(loaderKey)
+      .then((text) => this.utils.createLoader(text))
+      .then(async (loader) => (await loader.present(), loader));
     try {
       return await work();
     } finally {
+      const loader = await shown.catch((e) => console.error(e));
       await loader?.dismiss();
     }
   }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ScreenRefresh, followRefresh, provideScreenRefresh, refreshAfterRequest } from './screen-refresh';
+import { ScreenRefresh, followRefresh, provideScreenRefresh, redrawingAfter, refreshAfterRequest } from './screen-refresh';
 
 /** A view that sets its text after work Angular does not see, like a screen after `await`. */
 @Component({ standalone: true, template: `<p>{{ text }}</p>` })
@@ -84,5 +84,47 @@ describe('ScreenRefresh', () => {
     await macrotask();
     await fixture.whenStable();
     expect(text()).toBe('after the overlay');
+  });
+});
+
+describe('a facility seen through redrawingAfter', () => {
+  class Facility {
+    readonly name = 'camera';
+    listener?: (value: string) => string;
+    take(ok: boolean): Promise<string> {
+      return ok ? Promise.resolve('photo') : Promise.reject(new Error('refused'));
+    }
+    onEvent(listener: (value: string) => string): void {
+      this.listener = listener;
+    }
+    version(): string {
+      return '1.0';
+    }
+  }
+
+  function wrap() {
+    const screens = { refresh: vi.fn() };
+    const inner = new Facility();
+    return { inner, screens, facility: redrawingAfter(inner, screens as unknown as ScreenRefresh) };
+  }
+
+  it('redraws after each answer, kept or failed, and passes both on as they were', async () => {
+    const { facility, screens } = wrap();
+    await expect(facility.take(true)).resolves.toBe('photo');
+    await expect(facility.take(false)).rejects.toThrow('refused');
+    expect(screens.refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('redraws after each callback, which still returns its value, and leaves the rest alone', () => {
+    const { facility, inner, screens } = wrap();
+    const seen: string[] = [];
+    facility.onEvent((value) => (seen.push(value), 'handled'));
+    expect(inner.listener!('tap')).toBe('handled');
+    expect(seen).toEqual(['tap']);
+    expect(screens.refresh).toHaveBeenCalledTimes(1);
+    expect(facility.version()).toBe('1.0');
+    expect(facility.name).toBe('camera');
+    expect(facility instanceof Facility).toBe(true);
+    expect(screens.refresh).toHaveBeenCalledTimes(1);
   });
 });

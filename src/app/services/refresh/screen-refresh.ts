@@ -84,3 +84,33 @@ export const refreshAfterRequest: HttpInterceptorFn = (req, next) => {
 export function provideScreenRefresh(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => inject(ScreenRefresh).listen(document));
 }
+
+/**
+ * A device facility as its callers see it: each promise it returns, once settled, and each
+ * callback it makes redraw the screens, since the device answers outside Angular.
+ */
+export function redrawingAfter<T extends object>(facility: T, screens: ScreenRefresh): T {
+  const after = (): void => screens.refresh();
+  return new Proxy(facility, {
+    get(target, key) {
+      const member = Reflect.get(target, key, target);
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => {
+        const wrapped = args.map((arg) =>
+          typeof arg === 'function'
+            ? (...values: unknown[]) => {
+                try {
+                  return arg(...values);
+                } finally {
+                  after();
+                }
+              }
+            : arg,
+        );
+        const result = member.apply(target, wrapped);
+        if (result instanceof Promise) result.then(after, after);
+        return result;
+      };
+    },
+  });
+}
