@@ -17,10 +17,9 @@ import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 /**
- * Swiper is fetched when a carousel is first built, not with the screen, and set up in the
- * next idle period: the slides' own markup draws the first slide at once, and the screen that
- * opens the app waits neither for 100 kB of carousel code nor for Swiper's set-up. Loaded once
- * for every carousel.
+ * Swiper is fetched when a carousel is first built, not with the screen: the slides' own
+ * markup draws the first slide at once, and the screen that opens the app does not wait for
+ * 100 kB of carousel code. Loaded once for every carousel.
  */
 let swiperKit: Promise<typeof import('./swiper-kit')> | undefined;
 function loadSwiper() {
@@ -103,6 +102,31 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
    * keeps slide positions that are not numbers, and the flip and cube effects then draw no
    * slide at all, so it waits for the first width.
    */
+  /**
+   * Until Swiper is set up the slides' own markup shows the first slide, which is all a
+   * carousel shows before its first move. So Swiper is set up when it is first needed: at the
+   * first touch, or when autoplay would first move the slides; without autoplay, in the first
+   * idle period. The screen's start does not pay for it.
+   */
+  private firstNeed(): Promise<void> {
+    const autoplay = this.options?.autoplay;
+    if (!autoplay) return idlePeriod();
+    const delay = (typeof autoplay === 'object' && autoplay.delay) || AUTOPLAY_DELAY_MS;
+    const el = this.container.nativeElement;
+    return new Promise((needed) => {
+      const done = () => {
+        clearTimeout(timer);
+        el.removeEventListener('pointerdown', done, true);
+        el.removeEventListener('touchstart', done, true);
+        needed();
+      };
+      const timer = setTimeout(done, delay);
+      // In the capture phase: Swiper is set up before the touch reaches the slides, and follows it.
+      el.addEventListener('pointerdown', done, { capture: true, passive: true });
+      el.addEventListener('touchstart', done, { capture: true, passive: true });
+    });
+  }
+
   private buildOnceSized(): void {
     const el = this.container.nativeElement;
     if (el.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
@@ -121,7 +145,7 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   private async build(): Promise<void> {
     // Only the latest build counts: options may change again while Swiper loads.
     const build = ++this.builds;
-    const [kit] = await Promise.all([loadSwiper(), idlePeriod()]);
+    const [kit] = await Promise.all([loadSwiper(), this.swiper ? undefined : this.firstNeed()]);
     if (this.destroyed || build !== this.builds) return;
     this.swiper?.destroy(true, true);
     const { pagination, ...own } = this.options ?? {};
@@ -134,6 +158,9 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
     });
   }
 }
+
+/** Swiper's own autoplay delay. */
+const AUTOPLAY_DELAY_MS = 3000;
 
 function idlePeriod(): Promise<void> {
   return new Promise((done) => {
