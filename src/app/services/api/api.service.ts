@@ -162,16 +162,14 @@ export class ApiService {
 
   /** Runs work under the loader of a dictionary key (none without one), closing it on every outcome. */
   async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
-    if (!loaderKey) return work();
-    // The work does not wait for the loader's code and its opening animation: both start at
-    // once, and the loader closes once the work has ended and the loader is shown.
-    const shown = this.text(loaderKey)
-      .then((text) => this.utils.createLoader(text))
-      .then(async (loader) => (await loader.present(), loader));
+    const loader = loaderKey ? await this.utils.createLoader(await this.text(loaderKey)) : undefined;
+    // The loader shows before the work starts, but the work does not wait for its opening
+    // animation; the loader closes once both have ended.
+    const shown = loader?.present().catch((e) => console.error(e));
     try {
       return await work();
     } finally {
-      const loader = await shown.catch((e) => console.error(e));
+      await shown;
       await loader?.dismiss();
     }
   }
