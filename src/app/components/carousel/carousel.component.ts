@@ -186,7 +186,7 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
 /** Swiper's own autoplay delay. */
 const AUTOPLAY_DELAY_MS = 3000;
 /** How long before its first autoplay move a carousel sets Swiper up. */
-const SET_UP_LEAD_MS = 500;
+const SET_UP_LEAD_MS = 250;
 
 function idlePeriod(): Promise<void> {
   return new Promise((done) => {
