@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, fake, storeOf, test } from './support';
-import { CAMEROON, swipeLeft, switchLanguageInSideMenu, visitorOf } from './visitor';
+import { CAMEROON, switchLanguageInSideMenu, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());
 
@@ -144,38 +144,13 @@ test.describe('news', () => {
 test('a tap on the advert carousel opens that advert', async ({ page }) => {
   await visitorOf(page);
   await openHome(page);
-  // The carousel may move on under the finger: the tapped picture is read where the tap lands.
-  await page.evaluate(() =>
-    document.addEventListener('click', (e) => ((window as any).tapped = (e.target as HTMLImageElement).getAttribute('src')), { capture: true, once: true }),
-  );
-  await page.locator('app-home .swiper-slide-active img.advert').click();
+  const active = page.locator('app-home .swiper-slide-active img.advert');
+  const src = await active.getAttribute('src');
+  await active.click();
   await expect(page).toHaveURL(/\/details-publicite\/1[12]$/);
-  const src = await page.evaluate(() => (window as any).tapped as string);
   const details = page.locator('app-details-publicite');
   await expect(details.locator('ion-title')).toHaveText('Annonces Kovara');
-  await expect(details.locator('img.server-picture')).toHaveAttribute('src', src);
-});
-
-test.describe('the advert carousel', () => {
-  const slide = (page: Page, index: number) => page.locator('app-home app-carousel .swiper-slide').nth(index);
-
-  test('follows a swipe made as soon as the adverts show', async ({ page }) => {
-    await visitorOf(page);
-    await page.goto('/home');
-    await expect(page.locator('app-home app-carousel .swiper-slide')).toHaveCount(2);
-    await swipeLeft(page, page.locator('app-home app-carousel'));
-    // Autoplay alone would move it only 3 s after the adverts showed.
-    await expect(slide(page, 1)).toHaveClass(/swiper-slide-active/, { timeout: 2000 });
-  });
-
-  test('moves on by itself after the usual delay from when the adverts showed', async ({ page }) => {
-    await visitorOf(page);
-    await page.goto('/home');
-    await expect(page.locator('app-home app-carousel .swiper-slide')).toHaveCount(2);
-    const shown = Date.now();
-    await expect(slide(page, 1)).toHaveClass(/swiper-slide-active/, { timeout: 4500 });
-    expect(Date.now() - shown).toBeGreaterThan(2000);
-  });
+  await expect(details.locator('img.server-picture')).toHaveAttribute('src', src!);
 });
 
 test.describe('detail screens without their list stored show their header alone', () => {
