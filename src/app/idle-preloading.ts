@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, filter, first, from, switchMap } from 'rxjs';
+import { idlePeriod } from './services/utils/idle-period';
 
 /**
  * Every screen module is fetched in advance, so later navigations do not wait, but none before
@@ -15,7 +16,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const turn = (this.queue ??= this.firstScreenShown()).then(idle);
+      const turn = (this.queue ??= this.firstScreenShown()).then(() => idlePeriod(4000));
       this.queue = turn;
       return from(turn);
     }).pipe(switchMap(() => load()));
@@ -31,13 +32,4 @@ export class IdlePreloading implements PreloadingStrategy {
         .subscribe(() => shown(undefined)),
     );
   }
-}
-
-/** The next idle period. */
-function idle(): Promise<void> {
-  return new Promise((done) => {
-    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-    if (w.requestIdleCallback) w.requestIdleCallback(() => done(), { timeout: 4000 });
-    else setTimeout(done, 200);
-  });
 }

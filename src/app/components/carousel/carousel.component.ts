@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { idlePeriod } from '../../services/utils/idle-period';
 
 /**
  * Swiper is fetched when a carousel is first built, not with the screen, and set up in the
@@ -121,7 +122,7 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   private async build(): Promise<void> {
     // Only the latest build counts: options may change again while Swiper loads.
     const build = ++this.builds;
-    const [kit] = await Promise.all([loadSwiper(), idlePeriod()]);
+    const [kit] = await Promise.all([loadSwiper(), idlePeriod(1000)]);
     if (this.destroyed || build !== this.builds) return;
     this.swiper?.destroy(true, true);
     const { pagination, ...own } = this.options ?? {};
@@ -133,11 +134,4 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
       pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
     });
   }
-}
-
-function idlePeriod(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
-    else setTimeout(done, 50);
-  });
 }
