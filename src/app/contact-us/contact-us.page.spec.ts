@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
-import { InAppBrowser } from '../platform/in-app-browser';
-import { FakeInAppBrowser } from '../platform/testing/fake-in-app-browser';
 import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { MessagesService } from '../services/messages/messages.service';
 import { ContactUsPage } from './contact-us.page';
@@ -17,7 +15,6 @@ async function build(logged: string | null, sends = true) {
       { provide: KeyValueStore, useValue: store },
       { provide: MessagesService, useValue: messages },
       { provide: NavController, useValue: nav },
-      { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ContactUsPage()) as any;

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { configs } from '../configs';
-import { InAppBrowser } from '../platform/in-app-browser';
 import { ContactForm, MessagesService, UserKind } from '../services/messages/messages.service';
 import { StorageService } from '../services/storage/storage.service';
 import { SubmitLock } from '../services/utils/submit-lock';
@@ -31,7 +29,6 @@ export class ContactUsPage {
   private readonly messages = inject(MessagesService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(InAppBrowser);
 
   /** Decided once, at creation: signing in or out later changes neither it nor the fields. */
   type_user: UserKind | undefined;
@@ -58,11 +55,6 @@ export class ContactUsPage {
     if (sent !== true) return;
     if (this.type_user === 'client') form.controls.message.setValue('');
     else void this.nav.navigateRoot('/home');
-  }
-
-  /** A WhatsApp chat with the insurer's contact number. */
-  sendMessageWhatssapp(): void {
-    void this.browser.open('https://wa.me/' + configs.phoneNumber.replace(/\D/g, ''));
   }
 
   protected send(form: FormGroup<ContactControls>): Promise<void> {

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PlaceContactModule } from '../components/place-contact/place-contact.component';
@@ -8,7 +7,7 @@ import { DetailsPosPageRoutingModule } from './details-pos-routing.module';
 import { DetailsPosPage } from './details-pos.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, PlaceContactModule, DetailsPosPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslateModule, PlaceContactModule, DetailsPosPageRoutingModule],
   declarations: [DetailsPosPage],
 })
 export class DetailsPosPageModule {}

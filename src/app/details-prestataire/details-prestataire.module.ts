@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PlaceContactModule } from '../components/place-contact/place-contact.component';
@@ -9,7 +8,7 @@ import { DetailsPrestatairePageRoutingModule } from './details-prestataire-routi
 import { DetailsPrestatairePage } from './details-prestataire.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, SafeHtmlModule, PlaceContactModule, DetailsPrestatairePageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslateModule, SafeHtmlModule, PlaceContactModule, DetailsPrestatairePageRoutingModule],
   declarations: [DetailsPrestatairePage],
 })
 export class DetailsPrestatairePageModule {}

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
@@ -8,7 +7,7 @@ import { PosMapPageRoutingModule } from './pos-map-routing.module';
 import { PosMapPage } from './pos-map.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, TranslateModule, PosMapPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageHeaderModule, TranslateModule, PosMapPageRoutingModule],
   declarations: [PosMapPage],
 })
 export class PosMapPageModule {}

@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { ModalController } from '@ionic/angular';
 import { DetailsPosPage } from '../details-pos/details-pos.page';
 import { MapDrawing } from '../services/map/map-drawing';
+import { SubmitLock } from '../services/utils/submit-lock';
 import { MapService, PointVente } from '../services/map/map.service';
 
 /** The insurer's points of sale of the country on a map around the phone; a tap opens a point. */
@@ -21,7 +22,7 @@ export class PosMapPage implements OnInit {
   pos: PointVente[] = [];
   /** Turns false for good once the map cannot be had (no position, no maps library). */
   isCompatibility = true;
-  private detailsOpen = false;
+  private readonly details = new SubmitLock();
 
   async ngOnInit(): Promise<void> {
     this.pos = (await this.mapService.loadPointsVente()) ?? [];
@@ -41,15 +42,13 @@ export class PosMapPage implements OnInit {
 
   /** One details modal at a time, however fast the taps. */
   async openDetails(pos_id: number): Promise<void> {
-    if (this.detailsOpen) return;
-    this.detailsOpen = true;
-    try {
-      const modal = await this.modals.create({ component: DetailsPosPage, componentProps: { pos_id } });
-      void modal.onDidDismiss().then(() => (this.detailsOpen = false));
-      await modal.present();
-    } catch (failure) {
-      this.detailsOpen = false;
-      console.error(failure);
-    }
+    await this.details
+      .run(async () => {
+        const modal = await this.modals.create({ component: DetailsPosPage, componentProps: { pos_id } });
+        const closed = modal.onDidDismiss();
+        await modal.present();
+        await closed;
+      })
+      .catch((failure) => console.error(failure));
   }
 }

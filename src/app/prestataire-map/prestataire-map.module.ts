@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,7 +12,7 @@ import { PrestataireMapPage } from './prestataire-map.page';
 addIcons({ funnelOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, TranslateModule, PrestataireFilterModule, PrestataireMapPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageHeaderModule, TranslateModule, PrestataireFilterModule, PrestataireMapPageRoutingModule],
   declarations: [PrestataireMapPage],
 })
 export class PrestataireMapPageModule {}

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ProviderFilterOpener } from '../components/prestataire-filter/provider-filter-opener';
 import { DetailsPrestatairePage } from '../details-prestataire/details-prestataire.page';
 import { MapDrawing } from '../services/map/map-drawing';
+import { SubmitLock } from '../services/utils/submit-lock';
 import { MapService, Prestataire } from '../services/map/map.service';
 
 // The category line of a provider's info window.
@@ -31,7 +32,7 @@ export class PrestataireMapPage implements OnInit {
   /** False while the last drawing found no position or no maps library. */
   isCompatibility = true;
   private drawings = 0;
-  private detailsOpen = false;
+  private readonly details = new SubmitLock();
 
   async ngOnInit(): Promise<void> {
     this.prestataires = (await this.mapService.loadPrestataires()) ?? [];
@@ -65,16 +66,14 @@ export class PrestataireMapPage implements OnInit {
 
   /** One details modal at a time, however fast the taps. */
   async openDetails(presta_id: number): Promise<void> {
-    if (this.detailsOpen) return;
-    this.detailsOpen = true;
-    try {
-      const modal = await this.modals.create({ component: DetailsPrestatairePage, componentProps: { presta_id } });
-      void modal.onDidDismiss().then(() => (this.detailsOpen = false));
-      await modal.present();
-    } catch (failure) {
-      this.detailsOpen = false;
-      console.error(failure);
-    }
+    await this.details
+      .run(async () => {
+        const modal = await this.modals.create({ component: DetailsPrestatairePage, componentProps: { presta_id } });
+        const closed = modal.onDidDismiss();
+        await modal.present();
+        await closed;
+      })
+      .catch((failure) => console.error(failure));
   }
 }
 

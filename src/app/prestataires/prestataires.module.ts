@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,7 +12,7 @@ import { PrestatairesPage } from './prestataires.page';
 addIcons({ funnelOutline, locationOutline, callOutline, refreshOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, TranslateModule, PrestataireFilterModule, PrestatairesPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageHeaderModule, TranslateModule, PrestataireFilterModule, PrestatairesPageRoutingModule],
   declarations: [PrestatairesPage],
 })
 export class PrestatairesPageModule {}

@@ -25,9 +25,7 @@ export class PrestatairesPage implements OnInit {
 
   async loadDatas(): Promise<void> {
     const list = await this.mapService.loadPrestataires();
-    if (!list) return;
-    this.prestataires = list;
-    void this.storage.setObject('prestataires', list).catch((e) => console.error(e));
+    if (list) this.prestataires = list;
   }
 
   /** The whole stored list again, without asking the server. */

@@ -4,6 +4,7 @@ import { PopoverController } from '@ionic/angular';
 import { CategoriePrestataire, MapService, Prestataire, Ville } from '../../services/map/map.service';
 import { FilterCriteria } from '../../services/map/provider-filter';
 import { followRefresh } from '../../services/refresh/screen-refresh';
+import { SubmitLock } from '../../services/utils/submit-lock';
 
 /** What the filter hands back when it closes after a search. */
 export interface FilterResult {
@@ -37,7 +38,7 @@ export class PrestataireFilterComponent {
 
   subs: CategoriePrestataire[] = [];
   error_mess: string | undefined;
-  private sending = false;
+  private readonly sending = new SubmitLock();
 
   readonly form = new FormGroup({
     nom: new FormControl('', { nonNullable: true }),
@@ -58,19 +59,15 @@ export class PrestataireFilterComponent {
   }
 
   async filter(): Promise<void> {
-    if (this.sending) return;
-    const values = this.values();
-    if (Object.values(values).every((v) => v === '')) {
-      this.error_mess = NO_CRITERION;
-      return;
-    }
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
+      const values = this.values();
+      if (Object.values(values).every((v) => v === '')) {
+        this.error_mess = NO_CRITERION;
+        return;
+      }
       const result = await this.mapService.filterPrestataire(values.nom, values.ville, values.categorie, values.sub_categorie);
       await this.popover.dismiss({ filter: values, result } satisfies FilterResult);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private values(): FilterCriteria {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { MapService } from '../../services/map/map.service';
+import { SubmitLock } from '../../services/utils/submit-lock';
 import { FilterResult, PrestataireFilterComponent } from './prestataire-filter.component';
 
 /**
@@ -13,12 +14,10 @@ import { FilterResult, PrestataireFilterComponent } from './prestataire-filter.c
 export class ProviderFilterOpener {
   private readonly mapService = inject(MapService);
   private readonly popovers = inject(PopoverController);
-  private opening = false;
+  private readonly opening = new SubmitLock();
 
-  async open(): Promise<FilterResult | undefined> {
-    if (this.opening) return undefined;
-    this.opening = true;
-    try {
+  open(): Promise<FilterResult | undefined> {
+    return this.opening.run(async () => {
       const villes = await this.mapService.loadVilles();
       const categories = await this.mapService.loadCategories();
       const popover = await this.popovers.create({
@@ -30,8 +29,6 @@ export class ProviderFilterOpener {
       await popover.present();
       const { data } = await popover.onDidDismiss<FilterResult>();
       return data && Array.isArray(data.result) ? data : undefined;
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }

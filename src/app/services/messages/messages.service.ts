@@ -117,10 +117,6 @@ export class MessagesService {
   readonly fileApiUrl = '/messagerie/reponse-message';
   readonly sendMessageContactUrl = '/messagerie/save-message-contact';
 
-  func_translate(key: string): Promise<string> {
-    return this.api.text(key);
-  }
-
   /** The client's conversations, kept under `conversations`. */
   loadConversations(): Promise<ConversationEntry[] | undefined> {
     return this.api.get(this.allMessagesUrl, {
