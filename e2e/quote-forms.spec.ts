@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ALICE, expect, fake, openMenu, signIn, storeOf, test } from './support';
 import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } from './visitor';
+import { callsTo } from './quotes';
 
 test.beforeEach(async () => fake.reset());
 
@@ -21,9 +22,7 @@ async function choose(
 const select = (page: Page, name: string) => page.locator(`ion-select[name="${name}"]`);
 const input = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
 
-async function sent(path: string) {
-  return (await fake.requests()).filter((r) => r.path === '/api' + path);
-}
+const sent = async (path: string) => callsTo(await fake.requests(), path);
 
 test.describe('the Cameroon form', () => {
   test('a plain form priced opens the result with the success toast; a hidden row is neither sent nor described', async ({

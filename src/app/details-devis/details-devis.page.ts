@@ -14,10 +14,10 @@ import {
   offerBlocks,
   removeControls,
 } from '../devis-result/subscription/subscription-fields';
+import { ApiService } from '../services/api/api.service';
 import { CotationResult, OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { UtilsService } from '../services/utils/utils.service';
 
 export const ACCEPTED = 'Offre acceptée';
 export const REFUSED = 'Offre refusée';
@@ -33,8 +33,8 @@ export class DetailsDevisPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly devisService = inject(DevisService);
+  private readonly api = inject(ApiService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
 
   readonly devis_id = this.route.snapshot.paramMap.get('id_devis') ?? '';
@@ -127,13 +127,8 @@ export class DetailsDevisPage implements OnInit {
     this.assurable = !this.blocks
       .flatMap((b) => b.controls)
       .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui');
-    if (c.checks && value === 'Oui') {
-      const [title, message] = await Promise.all([
-        this.devisService.func_translate('sorry'),
-        this.devisService.func_translate('eventuel_price_information'),
-      ]);
-      await (await this.utils.createToaster(title, message)).present();
-    }
+    if (c.checks && value === 'Oui')
+      await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 
   async respondOffer(): Promise<void> {
@@ -147,12 +142,11 @@ export class DetailsDevisPage implements OnInit {
   }
 
   private async choosePayment(devis: UserDevis, values: Record<string, unknown>): Promise<void> {
-    const t = (key: string) => this.devisService.func_translate(key);
-    const data = await askPaymentMeans(this.sheets, t, 'cancel');
+    const data = await askPaymentMeans(this.sheets, (key) => this.api.text(key), 'cancel');
     if (data === 'mobile') {
       // The amount goes into the payment route: without a number there is nothing to pay.
       if (!isPayableAmount(devis.prime)) {
-        await (await this.utils.createToaster(' ', await t('devis_amount_missing'))).present();
+        await this.api.toastKeys(' ', 'devis_amount_missing');
         return;
       }
       if (await this.devisService.saveSouscription(values, devis.id, this.repeat_form as number))

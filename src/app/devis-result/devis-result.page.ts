@@ -16,14 +16,13 @@ export class DevisResultPage implements OnInit {
   private readonly devis = inject(DevisService);
 
   readonly type_product = this.route.snapshot.paramMap.get('type_product');
-  code?: string;
   /** Set once the country is known; the layout is then created once. */
   layout?: ResultLayout;
   ready = false;
 
   async ngOnInit(): Promise<void> {
-    this.code = (await this.infos.utilsInfos()).ios3;
-    this.layout = chooseLayout(this.code, this.type_product, this.devis.par_api);
+    const { ios3 } = await this.infos.utilsInfos();
+    this.layout = chooseLayout(ios3, this.type_product, this.devis.par_api);
     this.ready = true;
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BehaviorSubject, Subscription, debounceTime, filter, from, map, switchMap } from 'rxjs';
+import { BehaviorSubject, Subscription, debounceTime, filter, from, switchMap } from 'rxjs';
 import { AgentRecord } from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
 import { followRefresh } from '../../services/refresh/screen-refresh';
@@ -36,7 +36,7 @@ export class SearchAgentsComponent implements OnDestroy {
             (answer) => answer?.data as AgentRecord[] | undefined,
             () => [] as AgentRecord[],
           ),
-        ).pipe(map((agents) => agents));
+        );
       }),
     )
     .subscribe((agents) => {

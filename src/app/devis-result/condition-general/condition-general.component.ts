@@ -15,7 +15,6 @@ export class ConditionGeneralComponent {
   private readonly browser = inject(InAppBrowser);
 
   @Input() url?: string | null;
-  @Input() produit_id?: unknown;
   @Output() readonly isOpenCondition = new EventEmitter<boolean>();
   @Output() readonly isChecked = new EventEmitter<boolean>();
 

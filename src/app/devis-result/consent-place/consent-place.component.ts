@@ -13,7 +13,6 @@ import { SubscriptionConsent } from '../subscription/subscription-consent';
       @if (consent.urlConditionGeneral) {
         <app-condition-general
           [url]="consent.complet_urlConditionGeneral"
-          [produit_id]="productId"
           (isOpenCondition)="consent.isOpenCondition = true"
           (isChecked)="consent.luConditionGenerale = $event"
         ></app-condition-general>
@@ -32,5 +31,4 @@ import { SubscriptionConsent } from '../subscription/subscription-consent';
 })
 export class ConsentPlaceComponent {
   @Input({ required: true }) consent!: SubscriptionConsent;
-  @Input() productId?: string | null;
 }

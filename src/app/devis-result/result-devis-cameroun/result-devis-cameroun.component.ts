@@ -3,6 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { isoDay } from '../../devis/quote-days';
+import { ApiService } from '../../services/api/api.service';
 import {
   AgentRecord,
   CotationResult,
@@ -23,7 +25,6 @@ import {
   FieldControl,
   addControls,
   cameroonBlocks,
-  localDate,
 } from '../subscription/subscription-fields';
 
 /** The result of a quote made with the Cameroon form: recap, subscription form, consent, packages. */
@@ -36,6 +37,7 @@ import {
 export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly devisService = inject(DevisService);
+  private readonly api = inject(ApiService);
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
@@ -54,9 +56,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   has_details = false;
   currents_info?: CurrentCountryInfo;
   currentProduct = this.route.snapshot.paramMap.get('type_product');
-  id_produit = this.route.snapshot.queryParamMap.get('product_id');
-  /** Select names that hold "Oui" now: the applicant is insurable only while there is none. */
-  positive_answers: string[] = [];
+  /** Insurable only while no per-person question holds "Oui". */
   assurable = true;
   is_connect_user?: string | null;
   name_commercial: AgentRecord = { fullname: '' };
@@ -69,9 +69,8 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   private readonly consentLoaded = this.consent.load();
 
   async ngOnInit(): Promise<void> {
-    this.route.queryParamMap.subscribe((q) => (this.id_produit = q.get('product_id')));
     this.currents_info = await this.infos.utilsInfos();
-    await this.showOpeningToast();
+    await toastRequiredInformation(this.api, this.utils);
     const result = await this.storage.read<CotationResult>('cotation_result');
     if (!result || typeof result !== 'object') return;
     this.repeat_form = result.nombre_assures;
@@ -82,7 +81,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
       result.form_souscription,
       result.nombre_assures,
       this.currentProduct,
-      localDate(this.todayDate),
+      isoDay(this.todayDate),
     );
     addControls(this.form, this.blocks);
     this.devis_result = result;
@@ -90,10 +89,6 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.consent.clear();
-  }
-
-  private async showOpeningToast(): Promise<void> {
-    await toastRequiredInformation(this.devisService, this.utils);
   }
 
   protected get lang(): string | undefined {
@@ -132,18 +127,10 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     if (!c.checks) return;
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.positive_answers = this.blocks
+    this.assurable = !this.blocks
       .flatMap((b) => b.controls)
-      .filter((x) => x.checks && this.form.get(x.name)?.value === 'Oui')
-      .map((x) => x.name);
-    this.assurable = this.positive_answers.length === 0;
-    if (value === 'Oui') {
-      const [title, message] = await Promise.all([
-        this.devisService.func_translate('sorry'),
-        this.devisService.func_translate('eventuel_price_information'),
-      ]);
-      await (await this.utils.createToaster(title, message)).present();
-    }
+      .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui');
+    if (value === 'Oui') await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 
   async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {

@@ -1,8 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { isoDay } from '../../devis/quote-days';
+import { ApiService } from '../../services/api/api.service';
 import {
   AgentRecord,
   CotationResult,
@@ -17,7 +18,6 @@ import { UtilsService } from '../../services/utils/utils.service';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
-import { localDate } from '../subscription/subscription-fields';
 import { NewsControl, inRange, newsControls, newsForm } from './news-fields';
 
 /**
@@ -32,8 +32,8 @@ import { NewsControl, inRange, newsControls, newsForm } from './news-fields';
   styleUrls: ['../subscription/result-layout.scss'],
 })
 export class ResultDevisNewsComponent implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly devisService = inject(DevisService);
+  private readonly api = inject(ApiService);
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
@@ -48,7 +48,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   devis_rewind?: Record<string, unknown>;
   repeat_form: unknown;
   currents_info?: CurrentCountryInfo;
-  product_id: string | null = null;
   controls: NewsControl[] = [];
   form = new FormGroup({});
   /** Bounds framing of the boxes with a range: true inside, false outside, absent untouched. */
@@ -62,7 +61,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   private readonly consentLoaded = this.consent.load();
 
   async ngOnInit(): Promise<void> {
-    this.product_id = this.route.snapshot.queryParamMap.get('product_id');
     this.currents_info = await this.infos.utilsInfos();
     void this.getResults();
     this.getFormFields();
@@ -76,13 +74,13 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     this.repeat_form = this.result?.nombre_assures;
     const recap = this.result?.devis?.others_info;
     this.devis_rewind = recap && typeof recap === 'object' ? recap : undefined;
-    await toastRequiredInformation(this.devisService, this.utils);
+    await toastRequiredInformation(this.api, this.utils);
   }
 
   getFormFields(): void {
     if (!this.result) return;
     this.form_devis_cotattions = this.result.form_souscription ?? undefined;
-    this.controls = newsControls(this.form_devis_cotattions, localDate(new Date()));
+    this.controls = newsControls(this.form_devis_cotattions, isoDay(new Date()));
     this.form = newsForm(this.controls);
   }
 

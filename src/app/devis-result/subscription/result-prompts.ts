@@ -1,17 +1,17 @@
 import { ModalController } from '@ionic/angular';
 import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
+import { ApiService } from '../../services/api/api.service';
 import { AgentRecord } from '../../services/devis/devis-history.models';
-import { DevisService } from '../../services/devis/devis.service';
 import { UtilsService } from '../../services/utils/utils.service';
 
 /** The toast that opens a quote's result: the subscription needs the client's information. */
 export async function toastRequiredInformation(
-  devis: DevisService,
+  api: ApiService,
   utils: UtilsService,
 ): Promise<void> {
   const [title, message] = await Promise.all([
-    devis.func_translate('info'),
-    devis.func_translate('renseigne_required_informations'),
+    api.text('info'),
+    api.text('renseigne_required_informations'),
   ]);
   await (await utils.createToaster(title, message, 'tertiary', 'top', 100000)).present();
 }

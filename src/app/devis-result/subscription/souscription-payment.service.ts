@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
+import { ApiService } from '../../services/api/api.service';
 import {
   AgentRecord,
   CotationResult,
@@ -33,14 +34,14 @@ export interface PaymentChoice {
 @Injectable()
 export class SouscriptionPaymentService {
   private readonly devis = inject(DevisService);
+  private readonly api = inject(ApiService);
   private readonly sheets = inject(ActionSheetController);
   private readonly router = inject(Router);
   private readonly utils = inject(UtilsService);
 
   /** Ends once the sheet is closed and the chosen request has ended. */
   async paiement(choice: PaymentChoice): Promise<void> {
-    const t = (key: string) => this.devis.func_translate(key);
-    const data = await askPaymentMeans(this.sheets, t, 'close');
+    const data = await askPaymentMeans(this.sheets, (key) => this.api.text(key), 'close');
     if (data === 'mobile') await this.payMobile(choice);
     else if (data === 'agence') await this.payAtAgency(choice);
   }
@@ -78,19 +79,18 @@ export class SouscriptionPaymentService {
         amount: choice.amount as number,
       };
       if (!(await this.devis.saveSouscription(request, id, choice.repeatForm as number))) return;
-      title = await this.devis.func_translate('info');
+      title = await this.api.text('info');
     } else {
       if (!(await this.devis.updateDevis(id, choice.amount, 'agence'))) return;
       title = 'Information';
     }
-    const message = await this.devis.func_translate('paiment_pass_in_agency');
+    const message = await this.api.text('paiment_pass_in_agency');
     await (await this.utils.createToaster(title, message, 'tertiary', 'top', 10000000)).present();
     await this.router.navigateByUrl('/product-devis/info');
   }
 
   /** A quote without an amount to pay cannot go to a payment screen. */
   private async noAmount(): Promise<void> {
-    const message = await this.devis.func_translate('devis_amount_missing');
-    await (await this.utils.createToaster(' ', message)).present();
+    await this.api.toastKeys(' ', 'devis_amount_missing');
   }
 }

@@ -36,12 +36,6 @@ export function insuredBlocks(count: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-/** A local date as the date box gives it: four-digit year, two-digit month and day. */
-export function localDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 const BIRTH_DATES = ['birth_date', 'date_naissance_conducteur'];
 /** Products whose other dates (start of cover, departure...) cannot lie in the past. */
 const FUTURE_DATE_PRODUCTS: string[] = [

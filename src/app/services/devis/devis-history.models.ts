@@ -1,10 +1,13 @@
 /** Records of a priced quote's subscription and of the client's quote history. */
-import type { AgentRecord, ConditionGeneraleLink, CotationResult, DevisPackage, SubscriptionField } from './devis.models';
+import type {
+  AgentRecord,
+  ConditionGeneraleLink,
+  CotationResult,
+  DevisPackage,
+  SubscriptionField,
+} from './devis.models';
 
 export type { AgentRecord, ConditionGeneraleLink, CotationResult, DevisPackage, SubscriptionField };
-
-
-
 
 /** One quote of the client's history, kept in the list under `user_devis`. */
 export interface UserDevis {
@@ -32,8 +35,6 @@ export interface SouscriptionRequest {
   nombre_assure?: number | string;
   [field: string]: unknown;
 }
-
-
 
 /** An offer that waits for the client's answer. */
 export const OFFER_PENDING = 2;

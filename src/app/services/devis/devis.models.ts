@@ -132,7 +132,7 @@ export interface CotationResult {
     info_devis?: string | null;
     others_info?: Record<string, unknown> | null;
     [field: string]: unknown;
-  }
+  };
   devise?: string;
   form_souscription?: SubscriptionField[] | null;
   nombre_assures?: number | string | null;

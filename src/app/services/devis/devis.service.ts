@@ -1,8 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
-import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
 import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { webAddress } from '../../platform/in-app-browser';
+import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
 import { ApiCall, ApiService, RequestContext } from '../api/api.service';
 import { InfosService } from '../infos/infos.service';
 import { StorageService } from '../storage/storage.service';
@@ -27,11 +29,9 @@ import {
   TextFormFields,
   UserType,
 } from './devis.models';
+import { SouscriptionRequest, UserDevis } from './devis-history.models';
 
 export * from './devis-payment.models';
-import { Router } from '@angular/router';
-import { webAddress } from '../../platform/in-app-browser';
-import { SouscriptionRequest, UserDevis } from './devis-history.models';
 
 /** The payment means the aggregator offers in a country. */
 export interface PaymentMeans {
@@ -44,9 +44,14 @@ export interface PaymentMeans {
 @Injectable({ providedIn: 'root' })
 export class DevisService {
   private readonly api = inject(ApiService);
+  private readonly infos = inject(InfosService);
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  // Looked up when a payment needs them, so that the quote operations do not depend on them.
+  private readonly injector = inject(Injector);
 
   readonly integratorPaiementUrl = {
-    Monetbil: environment.monetbilWidgetUrl,
     Afrikpay: '/paiement/afrikpay-placepayment',
     cinetpay: '/cinetpay/payment',
     upTo: '/paiement/method',
@@ -59,7 +64,7 @@ export class DevisService {
    * The first load of the payment means, started when the service is created. The means are
    * the aggregator's, which Cameroon does not use, so a Cameroon user is not asked for them.
    */
-  readonly firstPaymentMeans: Promise<void> = inject(InfosService)
+  readonly firstPaymentMeans: Promise<void> = this.infos
     .utilsInfos()
     .then((country) => (country.ios3 === 'CMR' ? undefined : this.getModePayementUpTo()));
 
@@ -89,16 +94,12 @@ export class DevisService {
   // through), never an invitation to pay again. Each operation answers whether it moved on.
   // ---------------------------------------------------------------------------------------
 
-  // Looked up when a payment needs them, so that the quote operations do not depend on them.
-  private readonly injector = inject(Injector);
   private get nav(): NavController {
     return this.injector.get(NavController);
   }
   private get modals(): ModalController {
     return this.injector.get(ModalController);
   }
-  private readonly infos = inject(InfosService);
-  private readonly storage = inject(StorageService);
 
   readonly end_point_confirm_payment = '/paiement/authenticatePaymentIntent';
   readonly stripePaymentUrl = '/devis/post-devis-stripe';
@@ -284,9 +285,6 @@ export class DevisService {
 
   // ---- Results, subscription, quote history, offers and agents ----
 
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-
   /** Pricing mode of the last form definition: "oui" when the server prices through its API. */
   par_api?: string;
   /** The generic form's last priced answer, which the general result layout shows. */
@@ -307,10 +305,6 @@ export class DevisService {
   readonly updateDevisUrl = '/devis/save-montant-agence';
   readonly end_point_liste_agent_by_client = '/agents/get-agents-by-client';
   readonly end_point_search_agent_by_client = '/agents/get-agents-search';
-
-  func_translate(key: string): Promise<string> {
-    return this.api.text(key);
-  }
 
   /**
    * Looks up the product's general conditions, silently; a failure keeps the earlier addresses.
@@ -456,7 +450,6 @@ export class DevisService {
   readonly submitDevisUrl = '/devis/post-devis';
   readonly devisCheckFormCondoleanceUrl = '/devis/check-deviscondoleance';
 
-
   /** The quote form of a product in the stored country; its pricing mode becomes `par_api`. */
   async getDevisForm(product_id: string, type_user: UserType): Promise<DevisForm | undefined> {
     const answer = await this.api.get<{ data?: DevisForm | null }>(this.devisFormUrl, {
@@ -480,7 +473,14 @@ export class DevisService {
   ): Promise<void> {
     // The same record the request completes: it ends up holding the whole body.
     this.formCUrrentCotation = formData;
-    await this.submitQuote(formData, product_id, type_user, type_product, {}, (data) => (this.RESULT_DATAS_DEVIS = data));
+    await this.submitQuote(
+      formData,
+      product_id,
+      type_user,
+      type_product,
+      {},
+      (data) => (this.RESULT_DATAS_DEVIS = data),
+    );
   }
 
   /** Prices the Cameroon form's values with the texts the user saw, or saves them as a request. */
@@ -544,11 +544,16 @@ export class DevisService {
     }
     const priced = data.cotation != null && data.cotation !== false;
     void this.storage.setObject('cotation_result', data).catch((e) => console.error(e));
-    await this.api.toastKeys('success', priced ? 'success_result_policy' : 'good_save_asking_policy');
+    await this.api.toastKeys(
+      'success',
+      priced ? 'success_result_policy' : 'good_save_asking_policy',
+    );
     // The result layouts read the conditions once, as they open: let the look-up end first.
     await conditions;
     const queryParams = { product_id: data.devis?.produit_id };
-    void this.nav.navigateForward([priced ? '/devis-result' : '/product-devis', type_product], { queryParams });
+    void this.nav.navigateForward([priced ? '/devis-result' : '/product-devis', type_product], {
+      queryParams,
+    });
   }
 
   // --- end of quote forms ---
