@@ -52,6 +52,7 @@ export class DevisService {
   private readonly injector = inject(Injector);
 
   readonly integratorPaiementUrl = {
+    Monetbil: environment.monetbilWidgetUrl,
     Afrikpay: '/paiement/afrikpay-placepayment',
     cinetpay: '/cinetpay/payment',
     upTo: '/paiement/method',
