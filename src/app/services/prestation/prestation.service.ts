@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiService, ClientProfile, RequestContext } from '../api/api.service';
+import { paysInfo } from '../../configs';
+import { ApiService, ClientProfile, RequestContext, SignInRecord } from '../api/api.service';
 import { FileService, SelectedFile } from '../files/file.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -132,6 +133,12 @@ export class PrestationService {
       file: file.file_name,
     };
   }
+}
+
+/** The currency of the stored client's country, which follows the amounts on the benefit screens. */
+export async function clientCurrency(storage: StorageService): Promise<string | undefined> {
+  const user = await storage.read<SignInRecord>('user');
+  return paysInfo(user?.infos?.pays_iso3)?.device;
 }
 
 /** The list requests name the client by its two ids; a profile lacking either asks for nothing. */
