@@ -9,7 +9,6 @@ import {
   PrestationRecord,
   PrestationRequest,
   statusLabel,
-  statutsPresta,
 } from './prestation.models';
 
 export * from './prestation.models';
@@ -31,7 +30,6 @@ export class PrestationService {
   readonly allPrestationsUrl = '/prestation/get-mes-prestations';
   readonly recordUrl = '/prestation/store-new-prestation';
   readonly docUrl = '/prestation/store-prestation-doc';
-  readonly statutsPresta = statutsPresta;
 
   /** The requests of one policy, named by its `id`; kept under `prestations`. */
   loadPrestations(
