@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
-import { paysInfo } from '../configs';
-import { SignInRecord } from '../services/api/api.service';
 import { ContractsService } from '../services/contracts/contracts.service';
-import { PrestationRecord, PrestationService } from '../services/prestation/prestation.service';
+import { PrestationRecord, PrestationService, clientCurrency } from '../services/prestation/prestation.service';
 import { StorageService } from '../services/storage/storage.service';
 import { onLanguageChange } from '../services/utils/language-changes';
+import { SubmitLock } from '../services/utils/submit-lock';
 
 /** All the client's benefit requests; the floating button asks for a policy and opens its form. */
 @Component({
@@ -25,7 +24,7 @@ export class AllPrestationsPage implements OnInit {
   prestations: PrestationRecord[] | undefined = [];
   currentDevices: string | undefined;
   /** One picker at a time, however fast the taps. */
-  private choosing = false;
+  private readonly picker = new SubmitLock();
 
   constructor() {
     void this.loadPrestations();
@@ -34,8 +33,7 @@ export class AllPrestationsPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const user = await this.storage.read<SignInRecord>('user');
-    this.currentDevices = paysInfo(user?.infos?.pays_iso3)?.device;
+    this.currentDevices = await clientCurrency(this.storage);
   }
 
   async loadPrestations(): Promise<void> {
@@ -43,10 +41,8 @@ export class AllPrestationsPage implements OnInit {
   }
 
   /** Opens the request form for the life policy in force that the client picks. */
-  async requestPrestation(): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
-    try {
+  requestPrestation(): Promise<void> {
+    return this.picker.run(async () => {
       const contracts = await this.contracts.loadPrestableContracts();
       const popover = await this.popovers.create({
         component: ChooseContractComponent,
@@ -56,8 +52,6 @@ export class AllPrestationsPage implements OnInit {
       await popover.present();
       const { data } = await popover.onDidDismiss<string | null | undefined>();
       if (data) await this.nav.navigateForward(['/request-prestations', data]);
-    } finally {
-      this.choosing = false;
-    }
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
-import { configs } from '../configs';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
 import { ContractRecord, ContractsService, numFirst } from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/contracts/local-date';
@@ -23,7 +22,6 @@ export class AllSinistresPage {
   private readonly nav = inject(NavController);
 
   sinistres: SinistreLists | undefined;
-  readonly icones = configs.icones;
   /** One picker at a time, however fast the taps. */
   protected readonly picker = new SubmitLock();
   protected readonly correspondanceIcon = correspondanceIcon;

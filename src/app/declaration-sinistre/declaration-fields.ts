@@ -12,7 +12,8 @@ export interface DateLimits {
 const yesNo = (name: string, label: string, extra: Partial<ClaimField> = {}): ClaimField => ({ name, kind: 'yesno', label, ...extra });
 const when = (field: string, value = 'true') => ({ when: { field, value } });
 
-export function personsFields({ todays }: DateLimits): ClaimField[] {
+/** The persons form, the same to declare a claim and to change one. */
+export function personsFields({ todays }: Pick<DateLimits, 'todays'>): ClaimField[] {
   return [
     { name: 'assure', kind: 'persons', label: 'sinister_person' },
     { name: 'date_sinistre', kind: 'datetime', label: 'sinistre_date', min: '2000-01-01', max: todays },

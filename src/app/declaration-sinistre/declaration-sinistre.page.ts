@@ -113,16 +113,8 @@ export class DeclarationSinistrePage {
     return this.sinistreService.saveSinistre(this.form.getRawValue(), this.contract);
   }
 
-  sinitreVie(): Promise<void> | void {
-    return this.send([...this.myFiles]);
-  }
-
-  sinitreNonVie(): Promise<void> | void {
-    return this.send([...this.myFiles, ...this.myImages, ...this.myVideo]);
-  }
-
   protected sendForm(): Promise<void> | void {
-    return this.formKind === 'vie' ? this.sinitreVie() : this.sinitreNonVie();
+    return this.send(this.formKind === 'vie' ? [...this.myFiles] : [...this.myFiles, ...this.myImages, ...this.myVideo]);
   }
 
   protected get formKind(): 'vie' | 'nonVie' | undefined {

@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {  } from 'ionicons/icons';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PrestationModule } from '../components/prestations/prestation.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';

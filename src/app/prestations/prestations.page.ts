@@ -1,14 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { paysInfo } from '../configs';
-import { SignInRecord } from '../services/api/api.service';
 import {
   ContractEntry,
   ContractsService,
   inForce,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { PrestationRecord, PrestationService } from '../services/prestation/prestation.service';
+import { PrestationRecord, PrestationService, clientCurrency } from '../services/prestation/prestation.service';
 import { StorageService } from '../services/storage/storage.service';
 
 /** The benefit requests of one policy, found in the stored policies by either of its numbers. */
@@ -30,7 +28,7 @@ export class PrestationsPage implements OnInit {
   currentDevices: string | undefined;
 
   async ngOnInit(): Promise<void> {
-    void this.readCurrency();
+    void clientCurrency(this.storage).then((currency) => (this.currentDevices = currency));
     await this.loadContract();
   }
 
@@ -38,11 +36,6 @@ export class PrestationsPage implements OnInit {
     this.contract = await this.contracts.loadContract(this.contractId);
     if (this.contract)
       this.prestations = await this.service.loadPrestations(this.contract.contract_infos.id);
-  }
-
-  private async readCurrency(): Promise<void> {
-    const user = await this.storage.read<SignInRecord>('user');
-    this.currentDevices = paysInfo(user?.infos?.pays_iso3)?.device;
   }
 
   protected get number(): string {

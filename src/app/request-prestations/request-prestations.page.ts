@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { configs } from '../configs';
 import { ContractEntry, ContractsService, numFirst } from '../services/contracts/contracts.service';
 import { FileService, SelectedFile } from '../services/files/file.service';
 import { PrestationType } from '../services/prestation/prestation.models';
@@ -42,7 +41,6 @@ export class RequestPrestationsPage {
   contentTitle: Segment = 'champs';
   typePrest: PrestationType | null = null;
   readonly months = MONTHS;
-  readonly icones = configs.icones;
   myFiles: SelectedFile[] | undefined;
   readonly form = prestationForm();
   protected readonly submit = new SubmitLock();

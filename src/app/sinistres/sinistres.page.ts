@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { configs } from '../configs';
 import { ContractEntry, ContractsService, inForce, isOne, orasFirst } from '../services/contracts/contracts.service';
 import { Sinistre, SinistreService } from '../services/sinistre/sinistre.service';
 import { onLanguageChange } from '../services/utils/language-changes';
@@ -20,7 +19,6 @@ export class SinistresPage {
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
   contract: ContractEntry | null | undefined;
   sinistres: Sinistre[] | undefined;
-  readonly icones = configs.icones;
 
   constructor() {
     onLanguageChange(() => void this.loadContract());

@@ -2,11 +2,7 @@ import { ClaimField } from '../components/claim-fields/claim-field';
 import { Sinistre } from '../services/sinistre/sinistre.service';
 
 /** A claim's yes/no flag as the form's answer: only the number 1 is yes. */
-export function getRealValue(value: unknown): boolean {
-  return value === 1;
-}
-
-const answerOf = (value: unknown) => (getRealValue(value) ? 'true' : 'false');
+const answerOf = (value: unknown) => (value === 1 ? 'true' : 'false');
 
 /**
  * The answer the third-party question starts from: the claim's own third-party flag when it
@@ -18,15 +14,6 @@ export function thirdPartyAnswer(claim: Sinistre): 'true' | 'false' | null {
 }
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
-
-export function personsUpdateFields(todays: string): ClaimField[] {
-  return [
-    { name: 'assure', kind: 'persons', label: 'sinister_person' },
-    { name: 'date_sinistre', kind: 'datetime', label: 'sinistre_date', min: '2000-01-01', max: todays },
-    { name: 'lieu_sinistre', kind: 'text', label: 'sinistre_lieu' },
-    { name: 'description', kind: 'textarea', label: 'sinistre_details' },
-  ];
-}
 
 const damages = ['materiel', 'corporel', 'materiel et corporel'];
 

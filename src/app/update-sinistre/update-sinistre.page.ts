@@ -17,8 +17,8 @@ import {
   sortDocuments,
 } from '../services/sinistre/sinistre.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { claimFormOf, goodsOptions, personsOptions, pickClaimFiles } from '../declaration-sinistre/declaration-fields';
-import { getRealValue, personsUpdateFields, propertyUpdateFields, startValues } from './update-sinistre-fields';
+import { claimFormOf, goodsOptions, personsFields, personsOptions, pickClaimFiles } from '../declaration-sinistre/declaration-fields';
+import { propertyUpdateFields, startValues } from './update-sinistre-fields';
 
 type Part = 'champs' | 'fichiers';
 
@@ -48,11 +48,8 @@ export class UpdateSinistrePage {
   myFiles: SelectedFile[] = [];
   myImages: SelectedFile[] = [];
   myVideo: SelectedFile[] = [];
-  dommage = false;
-  permis = false;
   readonly todays = new Date().toISOString();
   readonly serverurl = configs.serverUrl;
-  protected readonly getRealValue = getRealValue;
 
   readonly form = new FormGroup<Record<string, AbstractControl>>({});
   private allFields: ClaimField[] = [];
@@ -83,19 +80,6 @@ export class UpdateSinistrePage {
     this.contentTitle = (event as CustomEvent<{ value: Part }>).detail.value;
   }
 
-  requestPermis(value: unknown): void {
-    this.permis = value === 'true';
-  }
-
-  askDommage(value: unknown): void {
-    this.dommage = value === 'true';
-  }
-
-  protected answered({ name, value }: { name: string; value: unknown }): void {
-    if (name === 'has_permis') this.requestPermis(value);
-    if (name === 'has_dommage_tier') this.askDommage(value);
-  }
-
   async chooseFile(): Promise<void> {
     this.myFiles = [];
     this.myFiles = (await this.pick('text', ['pdf'], true)).slice(0, 6);
@@ -119,16 +103,8 @@ export class UpdateSinistrePage {
     );
   }
 
-  sinitreVie(): Promise<void> | void {
-    return this.send([...this.myFiles]);
-  }
-
-  sinitreNonVie(): Promise<void> | void {
-    return this.send([...this.myFiles, ...this.myImages, ...this.myVideo]);
-  }
-
   protected sendForm(): Promise<void> | void {
-    return this.formKind === 'vie' ? this.sinitreVie() : this.sinitreNonVie();
+    return this.send(this.formKind === 'vie' ? [...this.myFiles] : [...this.myFiles, ...this.myImages, ...this.myVideo]);
   }
 
   protected fileUrl(path: unknown): string | undefined {
@@ -152,10 +128,8 @@ export class UpdateSinistrePage {
   private buildForm(): void {
     if (!this.sinistre || !this.contract || this.allFields.length) return;
     const motor = this.contract.contract_infos.type_contrat?.branche_name?.nom_branche === 'Auto';
-    this.allFields = this.formKind === 'nonVie' ? propertyUpdateFields(this.todays, motor) : this.formKind === 'vie' ? personsUpdateFields(this.todays) : [];
+    this.allFields = this.formKind === 'nonVie' ? propertyUpdateFields(this.todays, motor) : this.formKind === 'vie' ? personsFields({ todays: this.todays }) : [];
     this.sync();
-    this.requestPermis(this.form.get('has_permis')?.value);
-    this.askDommage(this.form.get('has_dommage_tier')?.value);
   }
 
   private send(files: SelectedFile[]): Promise<void> | void {

@@ -32,16 +32,10 @@ export class ClaimFieldsComponent {
   @Input() persons: FieldOption[] = [];
   /** A tap on the link of the "choose a file" line. */
   @Output() chooseFileRequire = new EventEmitter<void>();
-  /** Each change of a yes/no answer, with the field's name. */
-  @Output() answered = new EventEmitter<{ name: string; value: unknown }>();
 
   protected pickedDate(field: ClaimField): string {
     const pattern = field.kind === 'datetime' ? 'dd-MMM-yyyy HH:mm' : 'dd-MMM-yyyy';
     return formatLocalDate(this.form.get(field.name)?.value, pattern, this.translate.getCurrentLang());
-  }
-
-  protected answer(field: ClaimField, event: Event): void {
-    this.answered.emit({ name: field.name, value: (event as CustomEvent<{ value: unknown }>).detail.value });
   }
 
   protected chooseFile(event: Event): void {

@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { paysInfo } from '../../configs';
-import { SignInRecord } from '../../services/api/api.service';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
+import { clientCurrency } from '../../services/prestation/prestation.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { followRefresh } from '../../services/refresh/screen-refresh';
 
@@ -52,8 +51,7 @@ export class PrestationComponent implements OnInit {
   currentDevices: string | undefined;
 
   async ngOnInit(): Promise<void> {
-    const user = await this.storage.read<SignInRecord>('user');
-    this.currentDevices = paysInfo(user?.infos?.pays_iso3)?.device;
+    this.currentDevices = await clientCurrency(this.storage);
   }
 
   protected get rows(): FigureRow[] {

@@ -196,9 +196,8 @@ export class FileService {
   }
 
   /** Asks the face service whose face the photo shows. */
-  async checkFacial(photo: string, baseUrl: string): Promise<FaceCheckResult> {
-    const result = await this.sendFace(baseUrl + '/face/verify', photo, {});
-    return { statusCode: result.statusCode, username: result.username ?? null };
+  checkFacial(photo: string, baseUrl: string): Promise<FaceCheckResult> {
+    return this.sendFace(baseUrl + '/face/verify', photo, {});
   }
 
   convertBase64ToBlob(base64: string): Blob {

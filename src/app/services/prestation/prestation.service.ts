@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiService, ClientProfile, RequestContext } from '../api/api.service';
+import { paysInfo } from '../../configs';
+import { ApiService, ClientProfile, RequestContext, SignInRecord } from '../api/api.service';
 import { FileService, SelectedFile } from '../files/file.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -8,7 +9,6 @@ import {
   PrestationRecord,
   PrestationRequest,
   statusLabel,
-  statutsPresta,
 } from './prestation.models';
 
 export * from './prestation.models';
@@ -30,7 +30,6 @@ export class PrestationService {
   readonly allPrestationsUrl = '/prestation/get-mes-prestations';
   readonly recordUrl = '/prestation/store-new-prestation';
   readonly docUrl = '/prestation/store-prestation-doc';
-  readonly statutsPresta = statutsPresta;
 
   /** The requests of one policy, named by its `id`; kept under `prestations`. */
   loadPrestations(
@@ -132,6 +131,12 @@ export class PrestationService {
       file: file.file_name,
     };
   }
+}
+
+/** The currency of the stored client's country, which follows the amounts on the benefit screens. */
+export async function clientCurrency(storage: StorageService): Promise<string | undefined> {
+  const user = await storage.read<SignInRecord>('user');
+  return paysInfo(user?.infos?.pays_iso3)?.device;
 }
 
 /** The list requests name the client by its two ids; a profile lacking either asks for nothing. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { NativeHttpError } from '../../platform/native-http';
-import { ApiService, RequestContext } from '../api/api.service';
+import { ApiService, ClientProfile, RequestContext } from '../api/api.service';
 import { ContractEntry, ContractKind } from '../contracts/contract.models';
 import { FileService, SelectedFile, UploadOutcome } from '../files/file.service';
 import { StorageService } from '../storage/storage.service';
@@ -121,7 +121,7 @@ export class SinistreService {
       const outcomes =
         id == null || id === ''
           ? sinisterFiles.map((f) => ({ file_name: f.file_name, sent: false }))
-          : await this.upload(sinisterFiles, await this.docRecord(id, num_contrat));
+          : await this.upload(sinisterFiles, docRecord(answer.writer, id, num_contrat));
       return { recorded: true as const, outcomes };
     });
     if (!outcome.recorded) return this.api.toastFailure(outcome.failure);
@@ -145,7 +145,7 @@ export class SinistreService {
       );
       // The answer's content is not read: any accepted answer will do.
       if (!answer.recorded && !(answer.failure instanceof SyntaxError)) return answer;
-      const outcomes = sinisterFiles?.length ? await this.upload(sinisterFiles, await this.docRecord(sinistre_id, num_contrat)) : [];
+      const outcomes = sinisterFiles?.length ? await this.upload(sinisterFiles, docRecord(answer.writer, sinistre_id, num_contrat)) : [];
       return { recorded: true as const, outcomes };
     });
     if (!outcome.recorded) return this.api.toastFailure(outcome.failure);
@@ -191,29 +191,24 @@ export class SinistreService {
     return draft && typeof draft === 'object' && draft.contract && typeof draft.sinistre === 'object' ? draft : null;
   }
 
-  func_translate(key: string): Promise<string> {
-    return this.api.text(key);
-  }
-
-  /** Posts a write and tells whether the server accepted it, with the answer's `data`. */
-  private async write(
-    path: string,
-    body: (ctx: RequestContext) => unknown,
-  ): Promise<{ recorded: true; data?: { id?: unknown } | null } | { recorded: false; failure: unknown }> {
+  /**
+   * Posts a write and tells whether the server accepted it, with the answer's `data` and the
+   * client the write was sent for.
+   */
+  private async write(path: string, body: (ctx: RequestContext) => unknown): Promise<WriteAnswer> {
+    let writer: ClientProfile | undefined;
+    const sent = (ctx: RequestContext) => {
+      writer = ctx.user.infos;
+      return body(ctx);
+    };
     try {
-      const data = await this.api.post<{ id?: unknown } | null>(path, { bearer: true, onError: 'throw', body });
-      return { recorded: true, data };
+      const data = await this.api.post<{ id?: unknown } | null>(path, { bearer: true, onError: 'throw', body: sent });
+      return { recorded: true, data, writer };
     } catch (failure) {
       // An accepted declaration whose body is not JSON still recorded the claim; it names none.
-      if (failure instanceof SyntaxError && path === this.declareSinistreUrl) return { recorded: true, data: null };
-      return { recorded: false, failure };
+      if (failure instanceof SyntaxError && path === this.declareSinistreUrl) return { recorded: true, data: null, writer };
+      return { recorded: false, failure, writer };
     }
-  }
-
-  /** The fields of a batch's uploads; each file's own name is set per upload. */
-  private async docRecord(sinistre_id: unknown, num_contrat: string): Promise<SinistreDocUpload> {
-    const user = await this.storage.read<{ infos?: { id?: number; pays?: string } }>('user');
-    return { user_id: user?.infos?.id ?? '', sinistre_id: sinistre_id as string, num_contrat, pays_name: user?.infos?.pays, file: '' };
   }
 
   /** Every file goes at once, each with its own copy of the record naming it. */
@@ -232,6 +227,16 @@ export class SinistreService {
   private wroteCopy(key: CopyKey): void {
     void this.storage.setObject(LAST_COPY, key).catch((e) => console.error(e));
   }
+}
+
+type WriteAnswer = { writer: ClientProfile | undefined } & (
+  | { recorded: true; data?: { id?: unknown } | null }
+  | { recorded: false; failure: unknown }
+);
+
+/** The fields of a batch's uploads; each file's own name is set per upload. */
+function docRecord(writer: ClientProfile | undefined, sinistre_id: unknown, num_contrat: string): SinistreDocUpload {
+  return { user_id: writer?.id ?? '', sinistre_id: sinistre_id as string, num_contrat, pays_name: writer?.pays, file: '' };
 }
 
 function listOf(lists: unknown, kind: keyof SinistreLists): unknown[] {
