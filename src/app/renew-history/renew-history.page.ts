@@ -73,7 +73,7 @@ export class RenewHistoryPage implements OnInit {
     void this.submit.run(() => this.payPrime(this.number));
   }
 
-  async payPrime(number: string): Promise<void> {
+  private async payPrime(number: string): Promise<void> {
     // Outside Cameroon the renewal pays through the aggregator: its means are fetched afresh.
     if ((await this.infos.utilsInfos()).ios3 !== 'CMR') void this.devis.getModePayementUpTo();
     const t = (key: string) => this.api.text(key);
