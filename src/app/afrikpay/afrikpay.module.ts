@@ -4,7 +4,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
-import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { AfrikpayPageRoutingModule } from './afrikpay-routing.module';
 import { AfrikpayPage } from './afrikpay.page';
@@ -18,7 +17,6 @@ import { ConfirmCodePaiementComponent } from './confirm-code-paiement/confirm-co
     IonicModule,
     PageHeaderModule,
     TranslateModule,
-    PersonalTranslateModule,
     MomoPaymentFieldsModule,
     AfrikpayPageRoutingModule,
   ],

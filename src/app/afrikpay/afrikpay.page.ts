@@ -49,7 +49,6 @@ export class AfrikpayPage implements OnInit {
   devise = '';
   devis_code = '';
   devis_result: PaymentQuote | null = null;
-  protected loaded = false;
 
   private readonly controls = momoPaymentControls('length');
   protected readonly form = new FormGroup(this.controls);
@@ -65,7 +64,6 @@ export class AfrikpayPage implements OnInit {
     this.devis_code = params.get('devis_code') ?? '';
     const quote = await this.storage.read<PaymentQuote>('cotation_result');
     this.devis_result = quote && typeof quote === 'object' ? quote : null;
-    this.loaded = true;
   }
 
   protected get cameroon(): boolean {

@@ -1,22 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cashOutline, hourglassOutline } from 'ionicons/icons';
+import { cashOutline } from 'ionicons/icons';
 import { PaymentEntryModule } from '../components/payment-entry/payment-entry.component';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
-import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { PrimeHistoryPageRoutingModule } from './prime-history-routing.module';
 import { PrimeHistoryPage } from './prime-history.page';
 
-addIcons({ ...policyTypeIcons, cashOutline, hourglassOutline });
+addIcons({ cashOutline });
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     TranslateModule,
     PolicyHeaderModule,

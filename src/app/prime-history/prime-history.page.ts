@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular';
-import { configs } from '../configs';
 import {
   ContractEntry,
   ContractsService,
@@ -25,7 +24,6 @@ export class PrimeHistoryPage implements OnInit {
   contractId: string | null = null;
   contract: ContractEntry | null | undefined;
   history: PaymentHistoryEntry[] | undefined;
-  readonly icones = configs.icones;
 
   ngOnInit(): void {
     this.contractId = this.route.snapshot.paramMap.get('contract_num');

@@ -24,7 +24,6 @@ export class PrimePaiementPage implements OnInit {
   private readonly contracts = inject(ContractsService);
 
   protected readonly policy = new PolicyPayment();
-  periods = 1;
 
   private readonly momo = momoPaymentControls('length');
   protected readonly form = new FormGroup({
@@ -49,8 +48,7 @@ export class PrimePaiementPage implements OnInit {
 
   /** A whole count of periods multiplies the periodic premium; any other count is refused. */
   getPeriods(): void {
-    const { amount, periods } = premiumForPeriods(this.periodic, this.form.controls.periode.value);
-    this.periods = periods;
+    const { amount } = premiumForPeriods(this.periodic, this.form.controls.periode.value);
     if (amount !== undefined) this.form.controls.montant.setValue(amount);
   }
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
-import { configs } from '../configs';
+import { ApiService } from '../services/api/api.service';
 import {
   ContractEntry,
   ContractsService,
@@ -14,7 +14,6 @@ import { formatLocalDate } from '../services/contracts/local-date';
 import { DevisService } from '../services/devis/devis.service';
 import { InfosService } from '../services/infos/infos.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { UtilsService } from '../services/utils/utils.service';
 
 /**
  * The renewals of one non-life policy, and the renewal request while it runs. The history is
@@ -33,13 +32,12 @@ export class RenewHistoryPage implements OnInit {
   private readonly contracts = inject(ContractsService);
   private readonly devis = inject(DevisService);
   private readonly infos = inject(InfosService);
-  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
   private readonly actionSheets = inject(ActionSheetController);
 
   contractId: string | null = null;
   contract: ContractEntry | null | undefined;
   history: PaymentHistoryEntry[] | undefined;
-  readonly icones = configs.icones;
   /** One action sheet per tap. */
   protected readonly submit = new SubmitLock();
 
@@ -71,10 +69,14 @@ export class RenewHistoryPage implements OnInit {
     return formatLocalDate(entry.created_at, 'dd/MM/yyyy  HH:mm');
   }
 
-  async payPrime(number: string): Promise<void> {
+  protected requestRenewal(): void {
+    void this.submit.run(() => this.payPrime(this.number));
+  }
+
+  private async payPrime(number: string): Promise<void> {
     // Outside Cameroon the renewal pays through the aggregator: its means are fetched afresh.
     if ((await this.infos.utilsInfos()).ios3 !== 'CMR') void this.devis.getModePayementUpTo();
-    const t = (key: string) => this.contracts.func_translate(key);
+    const t = (key: string) => this.api.text(key);
     const sheet = await this.actionSheets.create({
       header: await t('type_renew'),
       cssClass: 'renew-sheet',
@@ -99,11 +101,7 @@ export class RenewHistoryPage implements OnInit {
     await sheet.present();
   }
 
-  private async toastAgency(): Promise<void> {
-    const toast = await this.utils.createToaster(
-      await this.contracts.func_translate('notification'),
-      await this.contracts.func_translate('pass_in_agency_manager_request'),
-    );
-    await toast.present();
+  private toastAgency(): Promise<void> {
+    return this.api.toastKeys('notification', 'pass_in_agency_manager_request');
   }
 }

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { DevisService } from '../../services/devis/devis.service';
 import { PaymentConfirmRequest, isRefused } from '../../services/devis/devis-payment.models';
 import { followRefresh } from '../../services/refresh/screen-refresh';
+import { SubmitLock } from '../../services/utils/submit-lock';
 
 /**
  * The code that confirms an aggregator payment. The code goes to the insurer's server in every
@@ -24,11 +25,18 @@ export class ConfirmCodePaiementComponent {
   @Input({ required: true }) data!: PaymentConfirmRequest;
 
   protected confirmationCode = '';
-  showSpinner = false;
+  private readonly submit = new SubmitLock();
+
+  get showSpinner(): boolean {
+    return this.submit.running;
+  }
 
   async onSubmitCode(code: string): Promise<void> {
-    if (this.showSpinner || !code) return;
-    this.showSpinner = true;
+    if (!code) return;
+    await this.submit.run(() => this.sendCode(code));
+  }
+
+  private async sendCode(code: string): Promise<void> {
     this.data.confirmationCode = code;
     try {
       const answer = await this.devis.sendInfosConfirmPayment(this.data);
@@ -39,8 +47,6 @@ export class ConfirmCodePaiementComponent {
       await this.modal.dismiss({ status: true });
     } catch (failure) {
       await this.devis.tellFailure(failure);
-    } finally {
-      this.showSpinner = false;
     }
   }
 

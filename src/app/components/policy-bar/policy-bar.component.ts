@@ -2,8 +2,12 @@ import { CommonModule } from '@angular/common';
 import { Component, Input, NgModule, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
 import { iconOf } from '../../configs';
+import { policyTypeIcons } from '../../services/contracts/contract-icon';
 import { ContractEntry } from '../../services/contracts/contract.models';
+
+addIcons(policyTypeIcons);
 
 /**
  * The bar naming one policy on the screens about it: its type in the current language, the
