@@ -5,11 +5,10 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline, createOutline, eyeOutline } from 'ionicons/icons';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
-import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { AllContractUpdatePageRoutingModule } from './all-contract-update-routing.module';
 import { AllContractUpdatePage } from './all-contract-update.page';
 
-addIcons({ ...policyTypeIcons, addOutline, createOutline, eyeOutline });
+addIcons({ addOutline, createOutline, eyeOutline });
 
 @NgModule({
   imports: [

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PrestationModule } from '../components/prestations/prestation.module';
@@ -12,7 +11,6 @@ import { AllPrestationsPage } from './all-prestations.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     PageHeaderModule,
     AllPrestationsPageRoutingModule,

@@ -11,12 +11,10 @@ import {
   thunderstormOutline,
 } from 'ionicons/icons';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
-import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { ContractMenuPageRoutingModule } from './contract-menu-routing.module';
 import { ContractMenuPage } from './contract-menu.page';
 
 addIcons({
-  ...policyTypeIcons,
   cashOutline,
   documentsOutline,
   flashOffOutline,

@@ -8,11 +8,10 @@ import { documentAttachOutline, documentOutline, imagesOutline, videocamOutline 
 import { ClaimFieldsModule } from '../components/claim-fields/claim-fields.component';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
-import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { DeclarationSinistrePageRoutingModule } from './declaration-sinistre-routing.module';
 import { DeclarationSinistrePage } from './declaration-sinistre.page';
 
-addIcons({ ...policyTypeIcons, documentAttachOutline, documentOutline, imagesOutline, videocamOutline });
+addIcons({ documentAttachOutline, documentOutline, imagesOutline, videocamOutline });
 
 @NgModule({
   imports: [

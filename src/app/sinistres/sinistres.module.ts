@@ -6,11 +6,10 @@ import { addIcons } from 'ionicons';
 import { add, chevronForwardOutline, hourglassOutline } from 'ionicons/icons';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
-import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { SinistresPageRoutingModule } from './sinistres-routing.module';
 import { SinistresPage } from './sinistres.page';
 
-addIcons({ ...policyTypeIcons, add, chevronForwardOutline, hourglassOutline });
+addIcons({ add, chevronForwardOutline, hourglassOutline });
 
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule, PersonalTranslateModule, PolicyHeaderModule, SinistresPageRoutingModule],

@@ -7,12 +7,11 @@ import { addIcons } from 'ionicons';
 import { documentAttachOutline, documentOutline, eyeOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { ClaimFieldsModule } from '../components/claim-fields/claim-fields.component';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
-import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { UpdateSinistrePageRoutingModule } from './update-sinistre-routing.module';
 import { UpdateSinistrePage } from './update-sinistre.page';
 
-addIcons({ ...policyTypeIcons, documentAttachOutline, documentOutline, eyeOutline, imagesOutline, videocamOutline });
+addIcons({ documentAttachOutline, documentOutline, eyeOutline, imagesOutline, videocamOutline });
 
 @NgModule({
   imports: [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { ScreenRefresh } from '../refresh/screen-refresh';
 
 /**
  * The app's key-value store. Values are texts; records go in as compact JSON.
@@ -12,11 +13,13 @@ import { KeyValueStore } from '../../platform/key-value-store';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly store = inject(KeyValueStore);
+  private readonly screens = inject(ScreenRefresh);
   private queue: Promise<unknown> = Promise.resolve();
 
   private run<T>(op: () => Promise<T>): Promise<T> {
     const result = this.queue.then(op, op);
-    this.queue = result.catch(() => undefined);
+    // Each operation redraws when its turn in the queue ends, besides the store's own answer.
+    this.queue = result.catch(() => undefined).finally(() => this.screens.refresh());
     return result;
   }
 
