@@ -3,16 +3,15 @@
 // Conversations live in the run's state, so a reply or a new question shows at the next load.
 import { clientOf, unauthorized } from '../lib/clients.mjs';
 import { requester, writer } from '../lib/contracts.mjs';
+import { localized } from '../lib/localized.mjs';
 
 const forbidden = { __status: 403, body: { message: 'Forbidden.' } };
 
 /** The theme tree in the request's language, sub-themes included. */
-function localizedThemes(themes, english) {
-  return themes.map(({ en, children, ...fr }) => ({
-    ...fr,
-    ...(english && en ? en : {}),
-    ...(children ? { children: localizedThemes(children, english) } : {}),
-  }));
+function localizedThemes(themes, req) {
+  return localized(themes, req).map(({ children, ...theme }) =>
+    children ? { ...theme, children: localizedThemes(children, req) } : theme,
+  );
 }
 
 const now = () => new Date().toISOString();
@@ -48,7 +47,7 @@ export default function (api, { fixture, onReset }) {
     const { client, error } = requester(state, req);
     if (error) return error;
     if (req.query.pays_id !== String(client.infos.pays_id)) return forbidden;
-    return { data: localizedThemes(fixture('messagerie.json').themes[req.query.pays_id] ?? [], req.headers.lang === 'en') };
+    return { data: localizedThemes(fixture('messagerie.json').themes[req.query.pays_id] ?? [], req) };
   });
 
   // A new question opens a conversation; its documents follow through store-message-doc.
