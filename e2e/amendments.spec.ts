@@ -1,28 +1,7 @@
 import { Page } from '@playwright/test';
-import { ALICE, expect, fake, openMenu, seedStore, signIn, storeOf, test } from './support';
+import { expect, fake, openMenu, openRoute, signedIn, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
-
-const CAMEROON = JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' });
-
-/**
- * No link leads to the amendment screens: the route is opened inside the running app, as a
- * link would (a new page load would start signed out).
- */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
-  await signIn(page, ALICE);
-  await page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
-  await expect(page.locator('app-dashboard ion-card.contract-card')).toHaveCount(4);
-}
 
 const checklist = (page: Page) => page.locator('ion-popover app-avenant-popover');
 const box = (page: Page, key: string) => checklist(page).locator(`ion-checkbox[data-key="${key}"]`);

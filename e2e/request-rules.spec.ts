@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
 import { ALICE, expect, fake, seedStore, storeOf, test } from './support';
 import { CAMEROON, visitorOf } from './visitor';
 
@@ -10,11 +9,6 @@ test.beforeEach(async () => fake.reset());
 const [PENDING] = JSON.parse(readFileSync('fake-server/fixtures/activations.json', 'utf8'));
 
 const sentTo = async (path: string) => (await fake.requests()).filter((r) => r.path === '/api' + path).length;
-
-/** Two clicks with no gap between them, as a double tap gives. */
-async function doubleTap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).dblclick();
-}
 
 test.describe('a double tap on a submit sends one request', () => {
   const cases: { screen: string; fill: Record<string, string>; submit: string; path: string; after: RegExp }[] = [
@@ -29,7 +23,8 @@ test.describe('a double tap on a submit sends one request', () => {
       await visitorOf(page);
       await page.goto(c.screen);
       for (const [name, value] of Object.entries(c.fill)) await page.locator(`ion-input[formcontrolname="${name}"] input`).fill(value);
-      await doubleTap(page, c.submit);
+      // Two clicks with no gap between them, as a double tap gives.
+      await page.locator(c.submit).dblclick();
       await expect(page).toHaveURL(c.after);
       expect(await sentTo(c.path)).toBe(1);
     });

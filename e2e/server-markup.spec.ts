@@ -1,4 +1,5 @@
-import { expect, fake, seedStore, signIn, test } from './support';
+import { Page } from '@playwright/test';
+import { expect, fake, signIn, test } from './support';
 import { visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());
@@ -81,11 +82,11 @@ test.describe('messages from the server are sanitised', () => {
   };
 
   test.beforeEach(async ({ page }) => {
-    await seedStore(page, { onoarding: 'true', user_country: JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' }) });
+    await visitorOf(page);
     await signIn(page);
   });
 
-  async function expectHarmless(page: import('@playwright/test').Page, container: string): Promise<void> {
+  async function expectHarmless(page: Page, container: string): Promise<void> {
     // The broken pictures have had their chance to fail and call their handlers.
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();

@@ -67,6 +67,10 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** The fake server's countries (fake-server/fixtures/pays.json). */
+export const CAMEROON = { id: 1, name: 'Cameroun', iso3: 'CMR' };
+export const CONGO = { id: 2, name: 'République Démocratique du Congo', iso3: 'COD' };
+
 /** The fake server's Cameroon clients (fake-server/fixtures/clients.json). */
 export const ALICE = { username: '699000001', password: 'Kovara#2026', name: 'Mbarga Alice', id: 7, client_id: 70 };
 export const BRUNO = { username: '699000002', password: 'Kovara#2026', name: 'Eto Bruno', id: 8, client_id: 80 };
@@ -81,4 +85,21 @@ export async function signIn(page: Page, who: { username: string; password: stri
   await page.locator('ion-input[formcontrolname="password"] input').fill(who.password);
   await page.locator('ion-button.login-submit').click();
   await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+/** Signs in from Cameroon, closes the welcome toast and waits for the dashboard's policies, which fill the policy cache. */
+export async function signedIn(page: Page, who = ALICE, policies = 4): Promise<void> {
+  await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CAMEROON) });
+  await signIn(page, who);
+  await page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
+  await expect(page.locator('app-dashboard ion-card.contract-card')).toHaveCount(policies);
+}
+
+/** Opens an address inside the running app, as a link would, for screens no link reaches: a new page load would start signed out. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'));
 }

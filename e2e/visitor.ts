@@ -1,9 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, seedStore } from './support';
+import { CAMEROON, expect, seedStore } from './support';
 
-/** The fake server's countries (fake-server/fixtures/pays.json). */
-export const CAMEROON = { id: 1, name: 'Cameroun', iso3: 'CMR' };
-export const CONGO = { id: 2, name: 'République Démocratique du Congo', iso3: 'COD' };
+export { CAMEROON, CONGO } from './support';
 
 /** A visitor who has passed the onboarding and, unless told otherwise, chose a country. */
 export async function visitorOf(page: Page, country: object | null = CAMEROON): Promise<void> {

@@ -22,6 +22,20 @@ export function requester(state, req) {
   return { client };
 }
 
+/**
+ * The client a write is for: its bearer must name a client, and the body must send that client's
+ * profile `id` as both `user_id` and `client_id`. Answers the client, or the error answer to send.
+ */
+export function writer(state, req, refusal = 'Ce contrat ne vous appartient pas.') {
+  const client = clientOf(state, req);
+  if (!client) return { error: unauthorized };
+  const { user_id, client_id } = req.body ?? {};
+  const id = String(client.infos.id);
+  if (String(user_id) !== id || String(client_id) !== id)
+    return { error: { __status: 403, body: { message: refusal } } };
+  return { client };
+}
+
 /** A client's lists; a kind shows only once the client holds an id for it (attaching sets it). */
 export function contractsOf(client) {
   const lists = fixture('contracts.json')[String(client.infos.id)] ?? {

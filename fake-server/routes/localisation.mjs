@@ -1,6 +1,7 @@
 // /localisation: countries, professions, privacy text, the signed-in client's towns, the
 // providers and points of sale of a country, the provider categories.
 import { clientOf, unauthorized } from '../lib/clients.mjs';
+import { byCountry } from '../lib/localized.mjs';
 
 export default function (api, { fixture }) {
   api.get('/localisation/get-liste-pays', () => ({ data: fixture('pays.json') }));
@@ -16,8 +17,8 @@ export default function (api, { fixture }) {
     }
     return { data: fixture('villes.json') };
   });
-  api.get('/localisation/get-prestataires-pays', ({ query }) => ({ data: fixture('prestataires.json')[query.pays_id] ?? [] }));
-  api.get('/localisation/get-point-de-vente-pays', ({ query }) => ({ data: fixture('points-vente.json')[query.pays_id] ?? [] }));
+  api.get('/localisation/get-prestataires-pays', byCountry(fixture, 'prestataires.json'));
+  api.get('/localisation/get-point-de-vente-pays', byCountry(fixture, 'points-vente.json'));
   api.get('/localisation/get-categories-prestataire', (req, state) => {
     const client = clientOf(state, req);
     if (!client) return unauthorized;

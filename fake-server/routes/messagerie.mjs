@@ -2,27 +2,16 @@
 // new messages with their documents, replies (with one file or none) and the contact form.
 // Conversations live in the run's state, so a reply or a new question shows at the next load.
 import { clientOf, unauthorized } from '../lib/clients.mjs';
-import { requester } from '../lib/contracts.mjs';
+import { requester, writer } from '../lib/contracts.mjs';
+import { localized } from '../lib/localized.mjs';
 
 const forbidden = { __status: 403, body: { message: 'Forbidden.' } };
 
 /** The theme tree in the request's language, sub-themes included. */
-function localizedThemes(themes, english) {
-  return themes.map(({ en, children, ...fr }) => ({
-    ...fr,
-    ...(english && en ? en : {}),
-    ...(children ? { children: localizedThemes(children, english) } : {}),
-  }));
-}
-
-/** A write request for a client: the bearer names the client, and `user_id` and `client_id` are its `id`. */
-function writer(state, req) {
-  const client = clientOf(state, req);
-  if (!client) return { error: unauthorized };
-  const body = req.body ?? {};
-  if (String(body.user_id) !== String(client.infos.id) || String(body.client_id) !== String(client.infos.id))
-    return { error: forbidden };
-  return { client };
+function localizedThemes(themes, req) {
+  return localized(themes, req).map(({ children, ...theme }) =>
+    children ? { ...theme, children: localizedThemes(children, req) } : theme,
+  );
 }
 
 const now = () => new Date().toISOString();
@@ -58,12 +47,12 @@ export default function (api, { fixture, onReset }) {
     const { client, error } = requester(state, req);
     if (error) return error;
     if (req.query.pays_id !== String(client.infos.pays_id)) return forbidden;
-    return { data: localizedThemes(fixture('messagerie.json').themes[req.query.pays_id] ?? [], req.headers.lang === 'en') };
+    return { data: localizedThemes(fixture('messagerie.json').themes[req.query.pays_id] ?? [], req) };
   });
 
   // A new question opens a conversation; its documents follow through store-message-doc.
   api.post('/messagerie/save-message', (req, state) => {
-    const { client, error } = writer(state, req);
+    const { client, error } = writer(state, req, 'Forbidden.');
     if (error) return error;
     const body = req.body;
     if (!body.theme || !body.sub_theme || !body.message || !body.role_id || !body.pays_id)

@@ -2,7 +2,7 @@
 // A new request names the client by its profile `id` in both user_id and client_id; the lists
 // send the profile's two ids. Requests recorded in a run join the fixture's in the lists.
 import { clientOf, unauthorized } from '../lib/clients.mjs';
-import { contractsOf, requester } from '../lib/contracts.mjs';
+import { contractsOf, requester, writer } from '../lib/contracts.mjs';
 
 const TYPES = {
   Avance: 'Advance',
@@ -37,12 +37,9 @@ export default function (api, { fixture }) {
   });
 
   api.post('/prestation/store-new-prestation', (req, state) => {
-    const client = clientOf(state, req);
-    if (!client) return unauthorized;
+    const { client, error } = writer(state, req);
+    if (error) return error;
     const body = req.body ?? {};
-    const id = String(client.infos.id);
-    if (String(body.user_id) !== id || String(body.client_id) !== id)
-      return { __status: 403, body: { message: 'Ce contrat ne vous appartient pas.' } };
     const contract = lifePolicy(client, body.contrat_id);
     if (!contract) return { __status: 422, body: { message: 'Contrat vie introuvable' } };
     if (!(body.type_prestation in TYPES))

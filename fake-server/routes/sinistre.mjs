@@ -4,7 +4,7 @@
 //   declarationAnswer  the body a new claim is answered with (e.g. {message: "ok"} without data)
 //   failDocs           file names whose uploads are refused with a 500
 import { clientOf, unauthorized } from '../lib/clients.mjs';
-import { contractsOf, findContract, requester } from '../lib/contracts.mjs';
+import { contractsOf, findContract, requester, writer } from '../lib/contracts.mjs';
 
 export default function (api, { fixture }) {
   /** The fixture's claims of a policy and those recorded in this run, with their changes. */
@@ -14,16 +14,14 @@ export default function (api, { fixture }) {
     return [...fixed, ...recorded].map((claim) => ({ ...claim, ...(state.sinistreChanges?.[claim.id] ?? {}) }));
   }
 
-  /** A write names the client by its profile id, as user_id and as client_id. */
-  function writer(state, req) {
-    const client = clientOf(state, req);
-    if (!client) return { error: unauthorized };
+  /** A write for one of the client's policies, named by the body's contrat_id. */
+  function claimWriter(state, req) {
+    const { client, error } = writer(state, req);
+    if (error) return { error };
     const body = req.body ?? {};
-    if (String(body.user_id) !== String(client.infos.id) || String(body.client_id) !== String(client.infos.id))
-      return { error: { __status: 403, body: { message: 'Ce contrat ne vous appartient pas.' } } };
     const contract = findContract(client, { id: body.contrat_id });
     if (!contract) return { error: { __status: 422, body: { message: 'Contrat introuvable' } } };
-    return { client, contract, body };
+    return { contract, body };
   }
 
   api.get('/sinistre/get-sinistres-du-contrat', (req, state) => {
@@ -46,7 +44,7 @@ export default function (api, { fixture }) {
   });
 
   api.post('/sinistre/store-new-sinistre', (req, state) => {
-    const { contract, body, error } = writer(state, req);
+    const { contract, body, error } = claimWriter(state, req);
     if (error) return error;
     const life = body.contrat_type === 'vie';
     const id = 900 + (state.sinistres ??= []).length;
@@ -71,14 +69,14 @@ export default function (api, { fixture }) {
   });
 
   api.post('/sinistre/update-sinistre', (req, state) => {
-    const { body, error } = writer(state, req);
+    const { body, error } = claimWriter(state, req);
     if (error) return error;
-    const { user_id, client_id, contrat_id, num_contrat, fullname, contrat_type, sinistre_id, ...changes } = body;
+    const { sinistre_id, respond } = body;
     if (sinistre_id == null) return { __status: 422, body: { message: 'Sinistre introuvable' } };
     state.sinistreChanges ??= {};
     state.sinistreChanges[sinistre_id] = {
       ...(state.sinistreChanges[sinistre_id] ?? {}),
-      ...(changes.respond ? { statut: changes.respond } : {}),
+      ...(respond ? { statut: respond } : {}),
     };
     return { data: { id: sinistre_id }, message: 'Sinistre mis à jour' };
   });
@@ -87,7 +85,7 @@ export default function (api, { fixture }) {
     const client = clientOf(state, req);
     if (!client) return unauthorized;
     const fields = req.body ?? {};
-    if (!fields.file || !fields.file?.filename) return { __status: 422, body: { message: 'Fichier manquant' } };
+    if (!fields.file?.filename) return { __status: 422, body: { message: 'Fichier manquant' } };
     if ((state.failDocs ?? []).includes(fields.file.filename))
       return { __status: 500, body: { message: 'Stockage indisponible' } };
     (state.sinistreDocs ??= []).push(fields);
