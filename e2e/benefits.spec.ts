@@ -1,29 +1,7 @@
 import { Page } from '@playwright/test';
-import { ALICE, expect, fake, openMenu, seedStore, signIn, test } from './support';
+import { expect, fake, openMenu, openRoute, signedIn, test } from './support';
 
 test.beforeEach(async () => fake.reset());
-
-const CAMEROON = JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' });
-
-/**
- * No link leads to the benefit screens: the address is opened inside the running app, as a
- * link would (loading the page anew would start signed out).
- */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
-}
-
-/** Signed in, with the dashboard's copy of the policies stored. */
-async function signedIn(page: Page): Promise<void> {
-  await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
-  await signIn(page, ALICE);
-  await page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
-  await expect(page.locator('app-dashboard ion-card.contract-card')).toHaveCount(4);
-}
 
 /** Picks an option of one of the form's selects in its alert. */
 async function choose(page: Page, field: string, ...options: string[]): Promise<void> {

@@ -1,24 +1,7 @@
 import { Page, expect } from '@playwright/test';
-import { ALICE, seedStore, signIn } from './support';
 
-const CAMEROON = JSON.stringify({ id: 1, name: 'Cameroun', iso3: 'CMR' });
-
-/** Signs in and waits for the dashboard's policies, which fill the policy cache. */
-export async function signedIn(page: Page, who = ALICE, policies = 4): Promise<void> {
-  await seedStore(page, { onoarding: 'true', user_country: CAMEROON });
-  await signIn(page, who);
-  await page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
-  await expect(page.locator('app-dashboard ion-card.contract-card')).toHaveCount(policies);
-}
-
-/** Opens a route inside the running app, as a link would (a new page load starts signed out). */
-export async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path.replace(/[/]/g, '\\/') + '$'));
-}
+// The signed-in set-up and in-app addresses are the shared ones.
+export { openRoute, signedIn } from './support';
 
 /** The claim form's controls, found by their field name. */
 export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.ion-page-hidden)') {
