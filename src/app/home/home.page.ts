@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { CarouselOptions } from '../components/carousel/carousel.component';
 import { FormSondageComponent } from '../components/form-sondage/form-sondage.component';
@@ -8,6 +8,7 @@ import { productDetailsLink } from '../components/product-rows/product-link';
 import { configs } from '../configs';
 import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
+import { nextTask } from '../services/utils/idle-period';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { StorageService } from '../services/storage/storage.service';
 import { CountryPage } from './country/country.page';
@@ -34,6 +35,7 @@ export class HomePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly pushSetUp = inject(HomePushService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(NavController);
 
   protected readonly serverUrl = configs.serverUrl;
   protected readonly headerColor = environment.theme || 'kovarablue';
@@ -62,6 +64,9 @@ export class HomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    // The screen is drawn first: the loads, loaders and store reads start in the next task, so
+    // the first drawing of the screen that opens the app is not one long task with them.
+    await nextTask();
     await this.dataInitialisation();
   }
 
@@ -103,6 +108,15 @@ export class HomePage implements OnInit {
 
   async loadProducts(): Promise<void> {
     this.products = await this.infos.loadProduitsFront();
+  }
+
+  /**
+   * The screen's links. This is the screen that opens the app, and a router link computes and
+   * writes its address as the screen is drawn, which made up a good part of that first drawing.
+   * A tap navigates forward, as a router link on the kit's controls does.
+   */
+  open(link: string | readonly (string | number)[]): void {
+    void this.nav.navigateForward(typeof link === 'string' ? link : [...link]);
   }
 
   /** The flag: forget the country and choose again. */

@@ -12,10 +12,11 @@ import {
   ViewChild,
   ViewChildren,
   ViewEncapsulation,
+  signal,
 } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { idlePeriod } from '../../services/utils/idle-period';
+import { idlePeriod, nextTask } from '../../services/utils/idle-period';
 
 /**
  * Swiper is fetched when a carousel is first built, not with the screen, and set up in the
@@ -65,6 +66,12 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   @ViewChild('pager', { static: true }) private pager!: ElementRef<HTMLElement>;
   @ViewChildren('slide') private slideElements!: QueryList<ElementRef<HTMLElement>>;
 
+  /**
+   * Only the first slide shows until Swiper is set up, so the slides after it are built in the
+   * next task, not in the drawing of the screen that holds the carousel.
+   */
+  protected readonly allSlides = signal(false);
+  private readonly allSlidesBuilt = nextTask().then(() => this.allSlides.set(true));
   private swiper?: Swiper;
   private sizeWatch?: ResizeObserver;
   private destroyed = false;
@@ -102,27 +109,28 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   /**
    * A screen is laid out after its views are built. Swiper started on a container of no width
    * keeps slide positions that are not numbers, and the flip and cube effects then draw no
-   * slide at all, so it waits for the first width.
+   * slide at all, so it waits for the first width. The width comes from a size observer, which
+   * reports after the browser's own layout: reading it here would force a layout in the middle
+   * of drawing the screen.
    */
   private buildOnceSized(): void {
-    const el = this.container.nativeElement;
-    if (el.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
+    if (typeof ResizeObserver === 'undefined') {
       void this.build();
       return;
     }
-    this.sizeWatch = new ResizeObserver(() => {
-      if (el.clientWidth === 0) return;
+    this.sizeWatch = new ResizeObserver((entries) => {
+      if (!entries.some((entry) => entry.contentRect.width > 0)) return;
       this.sizeWatch?.disconnect();
       this.sizeWatch = undefined;
       void this.build();
     });
-    this.sizeWatch.observe(el);
+    this.sizeWatch.observe(this.container.nativeElement);
   }
 
   private async build(): Promise<void> {
     // Only the latest build counts: options may change again while Swiper loads.
     const build = ++this.builds;
-    const [kit] = await Promise.all([loadSwiper(), idlePeriod(1000)]);
+    const [kit] = await Promise.all([loadSwiper(), idlePeriod(1000), this.allSlidesBuilt]);
     if (this.destroyed || build !== this.builds) return;
     this.swiper?.destroy(true, true);
     const { pagination, ...own } = this.options ?? {};

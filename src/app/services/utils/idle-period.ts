@@ -8,3 +8,8 @@ export function idlePeriod(timeout: number): Promise<void> {
     else setTimeout(done, 50);
   });
 }
+
+/** Resolves in a task of its own, after whatever the current task still has to do. */
+export function nextTask(): Promise<void> {
+  return new Promise((done) => setTimeout(done));
+}
