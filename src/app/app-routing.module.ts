@@ -9,6 +9,9 @@ import { VerifyOnboardingGuard } from './services/guards/verify-onboarding.guard
 // No catch-all: an unknown path is refused.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  // First after the start path: the router tries the entries in order, each one a few
+  // asynchronous steps, and every start matches `home`.
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule), canMatch: [VerifyOnboardingGuard] },
   { path: 'onboarding', loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingPageModule) },
   { path: 'folder/:id', loadChildren: () => import('./folder/folder.module').then((m) => m.FolderPageModule) },
   { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
@@ -40,7 +43,6 @@ export const routes: Routes = [
   { path: 'pos-map', loadChildren: () => import('./pos-map/pos-map.module').then((m) => m.PosMapPageModule) },
   { path: 'details-pos', loadChildren: () => import('./details-pos/details-pos.module').then((m) => m.DetailsPosPageModule) },
   { path: 'ask-question', loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule) },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule), canMatch: [VerifyOnboardingGuard] },
   { path: 'all-produits', loadChildren: () => import('./all-produits/all-produits.module').then((m) => m.AllProduitsPageModule) },
   { path: 'details-produit/:product_id/:type_product', loadChildren: () => import('./details-produit/details-produit.module').then((m) => m.DetailsProduitPageModule) },
   { path: 'details-publicite/:pub_id', loadChildren: () => import('./details-publicite/details-publicite.module').then((m) => m.DetailsPublicitePageModule) },
