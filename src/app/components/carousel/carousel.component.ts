@@ -133,13 +133,21 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
     const [kit] = await Promise.all([loadSwiper(), idlePeriod(1000), this.allSlidesBuilt]);
     if (this.destroyed || build !== this.builds) return;
     this.swiper?.destroy(true, true);
+    this.swiper = undefined;
     const { pagination, ...own } = this.options ?? {};
     // Autoplay timers and drag handlers change no binding; the slides' templates bind their
     // clicks through Angular.
-    this.swiper = new kit.Swiper(this.container.nativeElement, {
+    const swiper = new kit.Swiper(this.container.nativeElement, {
       ...own,
       modules: kit.modules,
       pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
+      init: false,
     });
+    // Building the instance and laying out its slides are two tasks, neither of them long.
+    // An instance that is not started has touched nothing yet, so a newer build drops it.
+    await nextTask();
+    if (this.destroyed || build !== this.builds) return;
+    swiper.init();
+    this.swiper = swiper;
   }
 }
