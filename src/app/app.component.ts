@@ -10,6 +10,35 @@ import { UpdateAppService } from './services/update-app/update-app.service';
 /** Fixed French greeting of the menu's header at start, in both languages. */
 export const START_GREETING = 'Bienvenue sur MyKovara';
 
+/** An entry of the side menu: it opens its screen as the new root. */
+interface MenuEntry {
+  link: string;
+  icon: string;
+  /** Dictionary key of the entry's text. */
+  label: string;
+}
+
+/** The signed-in block, above the sign-out entry. */
+const SIGNED_IN_ENTRIES: readonly MenuEntry[] = [
+  { link: '/change-password', icon: 'person-outline', label: 'my_space' },
+  { link: '/dashboard', icon: 'home-outline', label: 'dashboard' },
+  { link: '/all-sinistres', icon: 'flash-off-outline', label: 'user_claims' },
+  { link: '/all-devis', icon: 'cash-outline', label: 'devis_story' },
+  { link: '/all-prestataires', icon: 'map-outline', label: 'kovara_presta' },
+];
+
+/** The block everyone sees, above the language entry. */
+const VISITOR_ENTRIES: readonly MenuEntry[] = [
+  { link: '/home', icon: 'home-outline', label: 'home' },
+  { link: '/product-devis/1', icon: 'cash-outline', label: 'devis_request' },
+  { link: '/all-produits', icon: 'cart-outline', label: 'products' },
+  { link: '/pos-map', icon: 'map-outline', label: 'kovara_pos' },
+  { link: '/actualite', icon: 'newspaper-outline', label: 'news' },
+  { link: '/contact-us', icon: 'call-outline', label: 'contact' },
+  { link: '/policy-confidentiality', icon: 'bookmark-outline', label: 'confidential' },
+  { link: '/apropos', icon: 'alert-circle-outline', label: 'apropos' },
+];
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -29,6 +58,8 @@ export class AppComponent implements OnInit {
   user_status = false;
   /** The menu's entries exist once the menu has begun to open, or shows beside the screen. */
   menuShown = false;
+  protected readonly signedInEntries = SIGNED_IN_ENTRIES;
+  protected readonly visitorEntries = VISITOR_ENTRIES;
 
   constructor() {
     this.translate.setFallbackLang('fr');

@@ -10,6 +10,7 @@ import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
 import { nextTask } from '../services/utils/idle-period';
 import { onLanguageChange } from '../services/utils/language-changes';
+import { presentUntilClosed } from '../services/utils/modals';
 import { StorageService } from '../services/storage/storage.service';
 import { CountryPage } from './country/country.page';
 import { hasChosenCountry } from './country/country-rules';
@@ -132,9 +133,7 @@ export class HomePage implements OnInit {
   /** The marketing survey, after a pause; nothing in the app asks for it. */
   async callModalSondage(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, SURVEY_DELAY_MS));
-    const survey = await this.modalCtrl.create({ component: FormSondageComponent });
-    await survey.present();
-    await survey.onDidDismiss();
+    await presentUntilClosed(this.modalCtrl, { component: FormSondageComponent });
   }
 
   async getConnected(): Promise<void> {

@@ -4,6 +4,7 @@ import { DetailsPosPage } from '../details-pos/details-pos.page';
 import { MapDrawing } from '../services/map/map-drawing';
 import { SubmitLock } from '../services/utils/submit-lock';
 import { MapService, PointVente } from '../services/map/map.service';
+import { presentUntilClosed } from '../services/utils/modals';
 
 /** The insurer's points of sale of the country on a map around the phone; a tap opens a point. */
 @Component({
@@ -43,12 +44,7 @@ export class PosMapPage implements OnInit {
   /** One details modal at a time, however fast the taps. */
   async openDetails(pos_id: number): Promise<void> {
     await this.details
-      .run(async () => {
-        const modal = await this.modals.create({ component: DetailsPosPage, componentProps: { pos_id } });
-        const closed = modal.onDidDismiss();
-        await modal.present();
-        await closed;
-      })
+      .run(() => presentUntilClosed(this.modals, { component: DetailsPosPage, componentProps: { pos_id } }))
       .catch((failure) => console.error(failure));
   }
 }

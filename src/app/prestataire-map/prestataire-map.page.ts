@@ -6,6 +6,7 @@ import { DetailsPrestatairePage } from '../details-prestataire/details-prestatai
 import { MapDrawing } from '../services/map/map-drawing';
 import { SubmitLock } from '../services/utils/submit-lock';
 import { MapService, Prestataire } from '../services/map/map.service';
+import { presentUntilClosed } from '../services/utils/modals';
 
 // The category line of a provider's info window.
 const CATEGORY_COLOR = '#3880ff';
@@ -67,12 +68,7 @@ export class PrestataireMapPage implements OnInit {
   /** One details modal at a time, however fast the taps. */
   async openDetails(presta_id: number): Promise<void> {
     await this.details
-      .run(async () => {
-        const modal = await this.modals.create({ component: DetailsPrestatairePage, componentProps: { presta_id } });
-        const closed = modal.onDidDismiss();
-        await modal.present();
-        await closed;
-      })
+      .run(() => presentUntilClosed(this.modals, { component: DetailsPrestatairePage, componentProps: { presta_id } }))
       .catch((failure) => console.error(failure));
   }
 }
