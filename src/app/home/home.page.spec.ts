@@ -123,6 +123,22 @@ describe('HomePage', () => {
     expect(infos.loadAdvert).toHaveBeenCalledTimes(2);
   });
 
+  it('loads once, the first time the screen comes to show, and builds its content a task after its first drawing', async () => {
+    store.data.set('user_country', JSON.stringify(CAMEROON));
+    const home = createHome();
+    void home.ngOnInit();
+    expect(home['contentShown']()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(home['contentShown']()).toBe(true);
+    expect(infos.loadAdvert).not.toHaveBeenCalled();
+
+    home.ionViewWillEnter();
+    home.ionViewWillEnter();
+    await vi.waitFor(() => expect(push.setUp).toHaveBeenCalled());
+    expect(infos.loadAdvert).toHaveBeenCalledTimes(1);
+    expect(infos.loadProduitsFront).toHaveBeenCalledTimes(1);
+  });
+
   it('the flag forgets the stored country before the chooser opens', async () => {
     store.data.set('user_country', JSON.stringify(CAMEROON));
     const home = createHome();

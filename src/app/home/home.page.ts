@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
@@ -53,7 +53,13 @@ export class HomePage implements OnInit {
     effect: 'cube',
     cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
   };
+  /**
+   * The header's buttons and the content come one task after the screen's first drawing: built
+   * with it, they made that task long. They show once the kit has loaded the buttons anyway.
+   */
+  protected readonly contentShown = signal(false);
   private followingSignIn = false;
+  private entered = false;
 
   constructor() {
     this.infos.observableChangeCountry.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadForCountry());
@@ -65,10 +71,18 @@ export class HomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // The screen is drawn first: the loads, loaders and store reads start in the next task, so
-    // the first drawing of the screen that opens the app is not one long task with them.
     await nextTask();
-    await this.dataInitialisation();
+    this.contentShown.set(true);
+  }
+
+  /**
+   * The loads start once, when the screen is about to show: its loaders and requests would
+   * otherwise hold up its first drawing, which waits for the kit's elements on it.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    void this.dataInitialisation();
   }
 
   async dataInitialisation(): Promise<boolean> {
