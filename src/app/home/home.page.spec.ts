@@ -126,7 +126,6 @@ describe('HomePage', () => {
   it('loads once, the first time the screen comes to show, and builds its content a task after its first drawing', async () => {
     store.data.set('user_country', JSON.stringify(CAMEROON));
     const home = createHome();
-    void home.ngOnInit();
     expect(home['contentShown']()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve));
     expect(home['contentShown']()).toBe(true);

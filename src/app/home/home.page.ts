@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
@@ -8,7 +8,7 @@ import { productDetailsLink } from '../components/product-rows/product-link';
 import { configs } from '../configs';
 import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
-import { nextTask } from '../services/utils/idle-period';
+import { trueFromNextTask } from '../services/utils/idle-period';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { presentUntilClosed } from '../services/utils/modals';
 import { StorageService } from '../services/storage/storage.service';
@@ -29,7 +29,7 @@ const SURVEY_DELAY_MS = 19100;
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
 })
-export class HomePage implements OnInit {
+export class HomePage {
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
@@ -57,7 +57,7 @@ export class HomePage implements OnInit {
    * The header's buttons and the content come one task after the screen's first drawing: built
    * with it, they made that task long. They show once the kit has loaded the buttons anyway.
    */
-  protected readonly contentShown = signal(false);
+  protected readonly contentShown = trueFromNextTask();
   private followingSignIn = false;
   private entered = false;
 
@@ -68,11 +68,6 @@ export class HomePage implements OnInit {
       void this.loadAdvert();
       void this.loadProducts();
     });
-  }
-
-  async ngOnInit(): Promise<void> {
-    await nextTask();
-    this.contentShown.set(true);
   }
 
   /**

@@ -2,6 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { CarouselComponent, CarouselOptions } from '../components/carousel/carousel.component';
 import { StorageService } from '../services/storage/storage.service';
+import { trueFromNextTask } from '../services/utils/idle-period';
 
 const TRANSITION_MS = 1000;
 
@@ -18,6 +19,8 @@ export class OnboardingPage {
   private readonly menu = inject(MenuController);
 
   @ViewChild(CarouselComponent) private carousel?: CarouselComponent;
+  /** The slides come one task after the screen's first drawing, which they made long. */
+  protected readonly slidesShown = trueFromNextTask();
 
   readonly slideList = [1, 2, 3, 4].map((n) => `assets/onboarding/Slide-Apss-MyKOVARA${n}.png`);
   /** The image slides and the welcome slide. */
