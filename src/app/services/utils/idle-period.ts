@@ -24,10 +24,9 @@ export function nextTask(): Promise<void> {
 export function trueFromNextTask(): Signal<boolean> {
   const flag = signal(false);
   const view = inject(ChangeDetectorRef, { optional: true });
-  let destroyed = false;
-  inject(DestroyRef).onDestroy(() => (destroyed = true));
+  const lifetime = inject(DestroyRef);
   void nextTask().then(() => {
-    if (destroyed) return;
+    if (lifetime.destroyed) return;
     flag.set(true);
     view?.detectChanges();
   });
