@@ -2,6 +2,7 @@ import { ModalController } from '@ionic/angular';
 import { SearchAgentsComponent } from '../../components/search-agents/search-agents.component';
 import { ApiService } from '../../services/api/api.service';
 import { AgentRecord } from '../../services/devis/devis-history.models';
+import { presentUntilClosed } from '../../services/utils/modals';
 import { UtilsService } from '../../services/utils/utils.service';
 
 /** The toast that opens a quote's result: the subscription needs the client's information. */
@@ -18,8 +19,5 @@ export async function toastRequiredInformation(
 
 /** The sales agent a visitor picks in the agents' list; nothing when the list is closed. */
 export async function pickAgent(modals: ModalController): Promise<AgentRecord | undefined> {
-  const modal = await modals.create({ component: SearchAgentsComponent });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<AgentRecord>();
-  return data;
+  return presentUntilClosed<AgentRecord>(modals, { component: SearchAgentsComponent });
 }

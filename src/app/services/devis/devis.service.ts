@@ -8,6 +8,7 @@ import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http
 import { ApiCall, ApiService, RequestContext } from '../api/api.service';
 import { InfosService } from '../infos/infos.service';
 import { StorageService } from '../storage/storage.service';
+import { presentUntilClosed } from '../utils/modals';
 import {
   AfrikpayPaymentRequest,
   AggregatorPaymentRequest,
@@ -190,13 +191,11 @@ export class DevisService {
     // The modal comes with the payment screens' module, loaded on demand.
     const { ConfirmCodePaiementComponent } =
       await import('../../afrikpay/confirm-code-paiement/confirm-code-paiement.component');
-    const modal = await this.modals.create({
+    const data = await presentUntilClosed<{ status?: boolean }>(this.modals, {
       component: ConfirmCodePaiementComponent,
       cssClass: 'code-confirm-payment',
       componentProps: { data: dataInt },
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ status?: boolean }>();
     if (data?.status === true) await this.goToTarget(numeroContractTypeAction);
   }
 
