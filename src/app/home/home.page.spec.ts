@@ -123,19 +123,19 @@ describe('HomePage', () => {
     expect(infos.loadAdvert).toHaveBeenCalledTimes(2);
   });
 
-  it('loads once, the first time the screen comes to show, and builds its content a task after its first drawing', async () => {
+  it('loads once, the first time the screen comes to show, and builds its buttons and content then', async () => {
     store.data.set('user_country', JSON.stringify(CAMEROON));
     const home = createHome();
-    expect(home['contentShown']()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(home['contentShown']()).toBe(true);
     expect(infos.loadAdvert).not.toHaveBeenCalled();
+    expect([home['buttons'].shown(), home['content'].shown()]).toEqual([false, false]);
 
     home.ionViewWillEnter();
     home.ionViewWillEnter();
     await vi.waitFor(() => expect(push.setUp).toHaveBeenCalled());
     expect(infos.loadAdvert).toHaveBeenCalledTimes(1);
     expect(infos.loadProduitsFront).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect([home['buttons'].shown(), home['content'].shown()]).toEqual([true, true]));
   });
 
   it('the flag forgets the stored country before the chooser opens', async () => {

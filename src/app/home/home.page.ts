@@ -8,7 +8,7 @@ import { productDetailsLink } from '../components/product-rows/product-link';
 import { configs } from '../configs';
 import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
-import { trueFromNextTask } from '../services/utils/idle-period';
+import { LaterPart } from '../services/utils/idle-period';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { presentUntilClosed } from '../services/utils/modals';
 import { StorageService } from '../services/storage/storage.service';
@@ -54,10 +54,12 @@ export class HomePage {
     cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
   };
   /**
-   * The header's buttons and the content come one task after the screen's first drawing: built
-   * with it, they made that task long. They show once the kit has loaded the buttons anyway.
+   * The header's buttons, then the content, each in a task of its own once the screen is about to
+   * show and has been painted: together, they made a long task. They show once the kit has loaded
+   * the buttons anyway.
    */
-  protected readonly contentShown = trueFromNextTask();
+  protected readonly buttons = new LaterPart();
+  protected readonly content = new LaterPart();
   private followingSignIn = false;
   private entered = false;
 
@@ -71,10 +73,13 @@ export class HomePage {
   }
 
   /**
-   * The loads start once, when the screen is about to show: its loaders and requests would
-   * otherwise hold up its first drawing, which waits for the kit's elements on it.
+   * The buttons, the content and the loads start when the screen is about to show, the loads
+   * once. Before that, the kit would hold the screen back until the buttons' code had come, and
+   * the loaders and requests would hold up its first drawing.
    */
   ionViewWillEnter(): void {
+    this.buttons.showAfterPaint();
+    this.content.showAfterPaint();
     if (this.entered) return;
     this.entered = true;
     void this.dataInitialisation();
