@@ -123,10 +123,12 @@ describe('HomePage', () => {
     expect(infos.loadAdvert).toHaveBeenCalledTimes(2);
   });
 
-  it('loads once, the first time the screen comes to show, and builds its buttons and content then', async () => {
+  it('loads once, the first time the screen comes to show, and builds its buttons and content then, after its header', async () => {
     store.data.set('user_country', JSON.stringify(CAMEROON));
     const home = createHome();
+    expect(home['header']()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve));
+    expect(home['header']()).toBe(true);
     expect(infos.loadAdvert).not.toHaveBeenCalled();
     expect([home['buttons'].shown(), home['content'].shown()]).toEqual([false, false]);
 

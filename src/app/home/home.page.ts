@@ -8,7 +8,7 @@ import { productDetailsLink } from '../components/product-rows/product-link';
 import { configs } from '../configs';
 import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
-import { LaterPart } from '../services/utils/idle-period';
+import { LaterPart, trueFromNextTask } from '../services/utils/idle-period';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { presentUntilClosed } from '../services/utils/modals';
 import { StorageService } from '../services/storage/storage.service';
@@ -53,6 +53,11 @@ export class HomePage {
     effect: 'cube',
     cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
   };
+  /**
+   * The header comes one task after the screen itself: with it, the screen's creation and the
+   * kit's first drawing of the header made one long task. The screen shows nothing before it.
+   */
+  protected readonly header = trueFromNextTask();
   /**
    * The header's buttons, then the content, each in a task of its own once the screen is about to
    * show and has been painted: together, they made a long task. They show once the kit has loaded
