@@ -1,5 +1,11 @@
 // Build settings of the shipped app. Every address and key the app uses is read from here;
-// replace the values below with the insurer's own before a store build.
+// replace the addresses below with the insurer's own before a store build. The keys stay out of
+// the repository: `npm run build` takes them from the environment variables of the same names
+// (tools/build.mjs), and a build without them keeps the empty values below.
+declare const KOVARA_MAPS_KEY: string | undefined;
+declare const KOVARA_CARD_KEY: string | undefined;
+declare const KOVARA_FACE_KEY: string | undefined;
+
 export const shippedSettings = {
   production: true,
   // Background of the home screen's header; empty keeps the style sheet's colour.
@@ -12,9 +18,9 @@ export const shippedSettings = {
   phoneNumber: '+237600000000',
   // Google Maps browser key (39 characters), with which the map screens load the maps library
   // when they first draw a map; empty leaves the maps out and the map screens say so.
-  mapsKey: '',
+  mapsKey: typeof KOVARA_MAPS_KEY === 'string' ? KOVARA_MAPS_KEY : '',
   // Stripe publishable key of the card screen, used when the quote names none.
-  stripeKey: '',
+  stripeKey: typeof KOVARA_CARD_KEY === 'string' ? KOVARA_CARD_KEY : '',
   // Stripe's tokens endpoint, the only address card data go to.
   cardTokensUrl: 'https://api.stripe.com/v1/tokens',
   // Where the payment aggregator returns after a payment (sent with every aggregator payment).
@@ -24,7 +30,7 @@ export const shippedSettings = {
   // Face-recognition service.
   faceUrl: '',
   faceGallery: '',
-  faceApiKey: '',
+  faceApiKey: typeof KOVARA_FACE_KEY === 'string' ? KOVARA_FACE_KEY : '',
   // What the browser build reports as the installed app (the phone reports its own).
   appVersion: '1.0.0',
   appId: 'com.kovara.mykovara',
