@@ -195,14 +195,14 @@ export class MessagesService {
   }
 
   /**
-   * The earlier form of `sendMessage`, kept as it was: the form's values with the client's
-   * country alone, then the documents. Nothing calls it.
+   * A new message as `sendMessage` sends it, but of the form's values with the client's country
+   * alone; its documents follow in the same way. Nothing calls it.
    */
   reponseMessage(values: QuestionForm, _theme: MessageTheme, files?: SelectedFile[] | null): Promise<void> {
     return this.saveMessage((infos) => ({ ...values, pays_id: required(infos.pays_id, 'pays_id') }), files);
   }
 
-  /** Every loader and toast text of the service, in the current language. */
+  /** The text of a dictionary key in the current language. */
   func_translate(key: string): Promise<string> {
     return this.api.text(key);
   }
