@@ -166,6 +166,63 @@ test.describe('a benefit request', () => {
     await expect(form(page).locator('[data-field="montant"] ion-input input')).toHaveValue('5000');
   });
 
+  test('shows only the chosen part, the other keeping its values', async ({ page }) => {
+    await signedIn(page);
+    await openRoute(page, '/request-prestations/VIE-2022-0099');
+    const fields = form(page).locator('.fields-part');
+    const files = form(page).locator('.files-part');
+    await expect(fields).toBeVisible();
+    await expect(files).toBeHidden();
+
+    await fillAdvance(page, '5000');
+    await expect(files).toBeVisible();
+    await expect(fields).toBeHidden();
+    await expect(form(page).locator('[data-field="type_prestation"]')).toBeHidden();
+    await attach(page, pdf('cni.pdf'));
+
+    await form(page).locator('ion-segment-button.segment-fields').click();
+    await expect(files).toBeHidden();
+    await expect(form(page).locator('[data-field="montant"] ion-input input')).toHaveValue('5000');
+    await expect(files.locator('.chosen-file')).toHaveText(['cni.pdf']);
+  });
+
+  test('answered without the recorded request, tells an unknown error, keeps the form and uploads nothing', async ({
+    page,
+  }) => {
+    await fake.fail('/prestation/store-new-prestation', {
+      status: 200,
+      body: { message: 'Demande enregistrée' },
+      times: 1,
+    });
+    await signedIn(page);
+    await openRoute(page, '/request-prestations/VIE-2022-0099');
+    await fillAdvance(page, '5000');
+    await attach(page, pdf('cni.pdf'));
+    await send(page).click();
+
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Erreur inconnue ou mauvaise connexion internet' }),
+    ).toHaveCount(1);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Votre demande de prestation' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/request-prestations\/VIE-2022-0099$/);
+    await expect(form(page).locator('.chosen-file')).toHaveText(['cni.pdf']);
+    await expect(send(page)).not.toHaveAttribute('disabled', '');
+    await form(page).locator('ion-segment-button.segment-fields').click();
+    await expect(form(page).locator('[data-field="montant"] ion-input input')).toHaveValue('5000');
+    expect(
+      (await fake.requests()).filter((r) => r.path === '/api/prestation/store-prestation-doc'),
+    ).toEqual([]);
+
+    // Sent again, it is recorded and its document follows.
+    await form(page).locator('ion-segment-button.segment-files').click();
+    await send(page).click();
+    await expect(page).toHaveURL(/\/prestations\/VIE-2022-0099$/);
+    const uploads = (await fake.requests()).filter(
+      (r) => r.path === '/api/prestation/store-prestation-doc',
+    );
+    expect(uploads.map((u) => u.body.file.filename)).toEqual(['cni.pdf']);
+  });
+
   test('drops Compensation when the new type does not offer it', async ({ page }) => {
     await signedIn(page);
     await openRoute(page, '/request-prestations/VIE-2022-0099');

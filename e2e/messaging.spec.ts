@@ -55,6 +55,19 @@ test('a failed conversation load leaves the header and the question button only'
   await expectNoLoader(page);
 });
 
+test('a conversation list answered without data tells an unknown error once and shows no rows', async ({ page }) => {
+  await signedIn(page);
+  await expect.poll(async () => (await sent('/messagerie/get-mes-conversations')).length).toBe(1);
+  await fake.fail('/messagerie/get-mes-conversations', { status: 200, body: { message: 'OK' }, times: 1 });
+  await page.locator('app-dashboard .mail-link').click();
+  await expect(page.locator('app-inbox ion-title')).toHaveText('Messagerie');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Erreur inconnue ou mauvaise connexion internet' })).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.locator('app-inbox ion-fab-button.ask')).toBeVisible();
+  await expectNoLoader(page);
+  expect(await sent('/messagerie/get-mes-conversations')).toHaveLength(2);
+});
+
 test('a conversation is marked read, shows its bubbles and opens its first document', async ({ page, context }) => {
   await signedIn(page);
   await openInbox(page);
@@ -206,6 +219,35 @@ test('a document that fails to upload is named, though the question went', async
 
   await expect(page).toHaveURL(/\/inbox$/);
   await expect(page.locator('ion-toast').filter({ hasText: "Ces fichiers n'ont pas été envoyés : constat.pdf" })).toBeVisible();
+});
+
+test('a question with documents answered without its saved message stays, keeps what was typed and picked, and uploads nothing', async ({ page }) => {
+  await signedIn(page);
+  await openInbox(page);
+  await page.locator('app-inbox ion-fab-button.ask').click();
+  await fake.fail('/messagerie/save-message', { status: 200, body: { message: 'Message enregistré' }, times: 1 });
+  await choose(page, 'app-ask-question ion-select.theme-select', 'Sinistres');
+  await choose(page, 'app-ask-question ion-select.sub-theme-select', "Suivi d'un sinistre");
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('app-ask-question .choose-files').click();
+  await (await chooser).setFiles(pdf('constat.pdf'));
+  const question = page.locator('app-ask-question ion-textarea textarea');
+  await question.fill('Où en est mon dossier ?');
+  const send = page.locator('app-ask-question ion-button.send');
+  await send.click();
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Erreur inconnue ou mauvaise connexion internet' })).toHaveCount(1);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Votre message a été bien envoyé' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/ask-question$/);
+  await expect(question).toHaveValue('Où en est mon dossier ?');
+  await expect(page.locator('app-ask-question .chosen-file')).toHaveText(['constat.pdf']);
+  expect(await sent('/messagerie/store-message-doc')).toEqual([]);
+
+  // Sent again, the question goes with its document.
+  await expect(send).not.toHaveAttribute('disabled', '');
+  await send.click();
+  await expect(page).toHaveURL(/\/inbox$/);
+  await expect.poll(async () => (await sent('/messagerie/store-message-doc')).map((d) => d.body.file.filename)).toEqual(['constat.pdf']);
 });
 
 test('a sub-theme with a ready answer shows the answer and no question', async ({ page }) => {

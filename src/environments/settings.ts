@@ -16,6 +16,8 @@ export const shippedSettings = {
   endPoint: 'https://mykovara.kovara.example/api',
   // Insurer's contact number, international form.
   phoneNumber: '+237600000000',
+  // WhatsApp's click-to-chat address; the contact number's digits are appended.
+  whatsAppChatUrl: 'https://wa.me/',
   // Google Maps browser key (39 characters), with which the map screens load the maps library
   // when they first draw a map; empty leaves the maps out and the map screens say so.
   mapsKey: typeof KOVARA_MAPS_KEY === 'string' ? KOVARA_MAPS_KEY : '',

@@ -55,9 +55,9 @@ describe('New question: themes and sub-themes', () => {
   it('finds a theme whose id is a number from the text the select gives, and offers its sub-themes', async () => {
     const { page, pick } = await build();
     pick('12');
-    expect(page.sub_themes.map((t: MessageTheme) => t.id)).toEqual([121, 122, 123]);
-    expect(page.sub_theme).toBeUndefined();
-    expect(page.takesQuestion).toBe(false);
+    expect(page.sub_themes().map((t: MessageTheme) => t.id)).toEqual([121, 122, 123]);
+    expect(page.sub_theme()).toBeUndefined();
+    expect(page.takesQuestion()).toBe(false);
   });
 
   it.each([
@@ -74,11 +74,11 @@ describe('New question: themes and sub-themes', () => {
   it('shows a ready answer in place of the question, and a question form for a sub-theme without one', async () => {
     const { page, pick } = await build();
     pick('12', '123');
-    expect(page.readyAnswer).toBe('<p>8h-17h</p>');
-    expect(page.takesQuestion).toBe(false);
+    expect(page.readyAnswer()).toBe('<p>8h-17h</p>');
+    expect(page.takesQuestion()).toBe(false);
     pick('12', '122');
-    expect(page.readyAnswer).toBeUndefined();
-    expect(page.takesQuestion).toBe(true);
+    expect(page.readyAnswer()).toBeUndefined();
+    expect(page.takesQuestion()).toBe(true);
   });
 
   it('keeps the sub-theme list and the chosen sub-theme when the themes come again in another language', async () => {
@@ -87,8 +87,8 @@ describe('New question: themes and sub-themes', () => {
     TestBed.inject(TranslateService).use('en');
     await new Promise((r) => setTimeout(r, 0));
     expect(messages.loadThemes).toHaveBeenCalledTimes(2);
-    expect(page.sub_theme?.id).toBe(121);
-    expect(page.sub_themes).toHaveLength(3);
+    expect(page.sub_theme()?.id).toBe(121);
+    expect(page.sub_themes()).toHaveLength(3);
   });
 });
 
@@ -98,18 +98,18 @@ describe('New question: documents and sending', () => {
     const { page, picker } = await build();
     picker.select.mockResolvedValueOnce(files(7));
     await page.chooseFile();
-    expect(page.myFiles.map((f: SelectedFile) => f.file_name)).toEqual(files(6).map((f) => f.file_name));
+    expect(page.myFiles().map((f: SelectedFile) => f.file_name)).toEqual(files(6).map((f) => f.file_name));
     expect(picker.select).toHaveBeenCalledWith('file', ['pdf', 'doc', 'docx', 'xls', 'xlsx'], true);
     picker.select.mockRejectedValueOnce(new Error('file choice cancelled'));
     await page.chooseFile();
-    expect(page.myFiles).toEqual([]);
+    expect(page.myFiles()).toEqual([]);
   });
 
   it('a platform that gives no list holds no documents', async () => {
     const { page, picker } = await build();
     picker.select.mockResolvedValueOnce(undefined);
     await page.chooseFile();
-    expect(page.myFiles).toEqual([]);
+    expect(page.myFiles()).toEqual([]);
   });
 
   it('stays unsendable while the question is empty, even with documents', async () => {

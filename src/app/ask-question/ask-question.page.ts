@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { FilePreview } from '../platform/file-preview';
 import { FileService, SelectedFile } from '../services/files/file.service';
@@ -30,11 +30,19 @@ export class AskQuestionPage {
   private readonly preview = inject(FilePreview);
 
   /** Nothing after a failed load: the select then offers no choice. */
-  themes: MessageTheme[] | undefined = [];
-  sub_themes: MessageTheme[] = [];
-  sub_theme: MessageTheme | undefined;
+  readonly themes = signal<MessageTheme[] | undefined>([]);
+  readonly sub_themes = signal<MessageTheme[]>([]);
+  readonly sub_theme = signal<MessageTheme | undefined>(undefined);
   /** Nothing until the first choice. */
-  myFiles: SelectedFile[] | undefined;
+  readonly myFiles = signal<SelectedFile[] | undefined>(undefined);
+
+  /** The chosen sub-theme's ready answer, when it has one. */
+  protected readonly readyAnswer = computed(() => {
+    const answer = this.sub_theme()?.message_auto;
+    return typeof answer === 'string' && answer !== '' ? answer : undefined;
+  });
+  /** A sub-theme without a ready answer takes a question. */
+  protected readonly takesQuestion = computed(() => !!this.sub_theme() && !this.readyAnswer());
 
   protected readonly submit = new SubmitLock();
   protected readonly form = inject(FormBuilder).nonNullable.group({
@@ -50,37 +58,38 @@ export class AskQuestionPage {
   }
 
   async getThemes(): Promise<void> {
-    this.themes = await this.messages.loadThemes();
+    this.themes.set(await this.messages.loadThemes());
   }
 
   /** A theme chosen: its sub-themes are offered, and the question waits for one of them. */
   setSubTheme(event: Event): void {
-    const theme = byId(this.themes, (event as CustomEvent<{ value: unknown }>).detail.value);
+    const theme = byId(this.themes(), (event as CustomEvent<{ value: unknown }>).detail.value);
     if (!theme) return;
-    this.sub_themes = Array.isArray(theme.children) ? theme.children : [];
-    this.sub_theme = undefined;
+    this.sub_themes.set(Array.isArray(theme.children) ? theme.children : []);
+    this.sub_theme.set(undefined);
     this.form.controls.message.setValue('');
   }
 
   /** A sub-theme chosen; one with a ready answer takes no question, so the typed one goes. */
   getTheme(event: Event): void {
-    this.sub_theme = byId(this.sub_themes, (event as CustomEvent<{ value: unknown }>).detail.value);
-    if (!this.takesQuestion) this.form.controls.message.setValue('');
+    this.sub_theme.set(byId(this.sub_themes(), (event as CustomEvent<{ value: unknown }>).detail.value));
+    if (!this.takesQuestion()) this.form.controls.message.setValue('');
   }
 
   async chooseFile(): Promise<void> {
-    this.myFiles = [];
+    this.myFiles.set([]);
     try {
       const chosen = await this.files.select('file', QUESTION_EXTENSIONS, true);
-      this.myFiles = Array.isArray(chosen) ? chosen.slice(0, MAX_DOCUMENTS) : [];
+      this.myFiles.set(Array.isArray(chosen) ? chosen.slice(0, MAX_DOCUMENTS) : []);
     } catch (e) {
       console.log(e);
     }
   }
 
   async askPrestation(values: QuestionForm): Promise<void> {
-    if (!this.sub_theme) return;
-    await this.messages.sendMessage(values, this.sub_theme, null, this.myFiles);
+    const subTheme = this.sub_theme();
+    if (!subTheme) return;
+    await this.messages.sendMessage(values, subTheme, null, this.myFiles());
   }
 
   showMe(filePath: string): void {
@@ -92,15 +101,6 @@ export class AskQuestionPage {
 
   protected send(): Promise<void> {
     return this.submit.run(() => this.askPrestation(this.form.getRawValue()));
-  }
-
-  protected get readyAnswer(): string | undefined {
-    const answer = this.sub_theme?.message_auto;
-    return typeof answer === 'string' && answer !== '' ? answer : undefined;
-  }
-
-  protected get takesQuestion(): boolean {
-    return !!this.sub_theme && !this.readyAnswer;
   }
 
   protected optionValue(theme: MessageTheme): string {

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { configs } from '../configs';
+import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyValueStore } from '../platform/key-value-store';
+import { FakeInAppBrowser } from '../platform/testing/fake-in-app-browser';
 import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { MessagesService } from '../services/messages/messages.service';
 import { ContactUsPage } from './contact-us.page';
@@ -10,8 +13,10 @@ async function build(logged: string | null, sends = true) {
   if (logged !== null) store.data.set('logged', logged);
   const messages = { sendMessageContact: vi.fn(async () => (sends ? true : undefined)) };
   const nav = { navigateRoot: vi.fn(async () => true) };
+  const browser = new FakeInAppBrowser();
   TestBed.configureTestingModule({
     providers: [
+      { provide: InAppBrowser, useValue: browser },
       { provide: KeyValueStore, useValue: store },
       { provide: MessagesService, useValue: messages },
       { provide: NavController, useValue: nav },
@@ -19,7 +24,7 @@ async function build(logged: string | null, sends = true) {
   });
   const page = TestBed.runInInjectionContext(() => new ContactUsPage()) as any;
   await new Promise((r) => setTimeout(r, 0));
-  return { page, messages, nav };
+  return { page, messages, nav, browser };
 }
 
 describe('The contact form', () => {
@@ -68,5 +73,22 @@ describe('The contact form', () => {
     await page.send(page.form);
     expect(page.form.controls.message.value).toBe('Bonjour');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  describe('the WhatsApp chat', () => {
+    const configured = configs.phoneNumber;
+    afterEach(() => ((configs as { phoneNumber: string }).phoneNumber = configured));
+
+    it.each([
+      ['the digits of the contact number', '+237 6 99-00-00-01', ['https://wa.me/237699000001']],
+      ['nothing without a contact number', '', []],
+    ])('opens %s', async (_case, phoneNumber, opened) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      (configs as { phoneNumber: string }).phoneNumber = phoneNumber;
+      const { page, browser, messages } = await build('false');
+      await page.sendMessageWhatssapp();
+      expect(browser.opened).toEqual(opened);
+      expect(messages.sendMessageContact).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { configs } from '../configs';
+import { InAppBrowser } from '../platform/in-app-browser';
 import { ContactForm, MessagesService, UserKind } from '../services/messages/messages.service';
 import { StorageService } from '../services/storage/storage.service';
 import { SubmitLock } from '../services/utils/submit-lock';
@@ -29,6 +32,7 @@ export class ContactUsPage {
   private readonly messages = inject(MessagesService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
+  private readonly browser = inject(InAppBrowser);
 
   /** Decided once, at creation: signing in or out later changes neither it nor the fields. */
   type_user: UserKind | undefined;
@@ -55,6 +59,14 @@ export class ContactUsPage {
     if (sent !== true) return;
     if (this.type_user === 'client') form.controls.message.setValue('');
     else void this.nav.navigateRoot('/home');
+  }
+
+  /** A WhatsApp chat with the insurer's contact number, outside the app; no control offers it. */
+  async sendMessageWhatssapp(): Promise<void> {
+    // The click-to-chat address takes the international number as digits alone.
+    const digits = String(configs.phoneNumber ?? '').replace(/\D/g, '');
+    if (!digits || !(await this.browser.open(environment.whatsAppChatUrl + digits)))
+      console.error('no WhatsApp chat for the contact number');
   }
 
   protected send(form: FormGroup<ContactControls>): Promise<void> {

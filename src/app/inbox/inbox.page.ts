@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { formatLocalDate } from '../services/contracts/local-date';
 import { ConversationEntry, ConversationMessage, MessagesService } from '../services/messages/messages.service';
 
@@ -13,7 +13,7 @@ export class InboxPage {
   private readonly messages = inject(MessagesService);
 
   /** What the last load returned; nothing after a failed one. */
-  conversations: ConversationEntry[] | undefined;
+  readonly conversations = signal<ConversationEntry[] | undefined>(undefined);
 
   constructor() {
     // Fetched once per screen: coming back to it shows the same list.
@@ -22,7 +22,7 @@ export class InboxPage {
 
   async retrieveConversations(): Promise<void> {
     const list = await this.messages.loadConversations();
-    this.conversations = Array.isArray(list) ? list.filter((c) => c?.conversation) : undefined;
+    this.conversations.set(Array.isArray(list) ? list.filter((c) => c?.conversation) : undefined);
   }
 
   protected first(entry: ConversationEntry): ConversationMessage | undefined {

@@ -25,7 +25,7 @@ describe('RequestPrestationsPage', () => {
 
   async function open(): Promise<RequestPrestationsPage> {
     const page = TestBed.runInInjectionContext(() => new RequestPrestationsPage());
-    await vi.waitFor(() => expect(page.contract).toBe(entry));
+    await vi.waitFor(() => expect(page.contract()).toBe(entry));
     return page;
   }
 
@@ -51,11 +51,11 @@ describe('RequestPrestationsPage', () => {
     files.select.mockResolvedValueOnce([file('a.pdf'), file('b.docx'), file('c.xlsx')]);
     await page.chooseFile(true);
     expect(files.select).toHaveBeenCalledWith('file', ['pdf', 'doc', 'docx', 'xls', 'xlsx'], true);
-    expect(page.myFiles?.map((f) => f.file_name)).toEqual(['a.pdf', 'b.docx']);
+    expect(page.myFiles()?.map((f) => f.file_name)).toEqual(['a.pdf', 'b.docx']);
 
     files.select.mockRejectedValueOnce(new Error('file choice cancelled'));
     await page.chooseFile(false);
-    expect(page.myFiles).toEqual([]);
+    expect(page.myFiles()).toEqual([]);
   });
 
   it('sends the values of the shown fields with the documents chosen under an earlier type, once however fast the taps', async () => {

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { ContractEntry, ContractsService, numFirst } from '../services/contracts/contracts.service';
 import { FileService, SelectedFile } from '../services/files/file.service';
 import { PrestationType } from '../services/prestation/prestation.models';
@@ -34,19 +33,26 @@ export class RequestPrestationsPage {
   private readonly contracts = inject(ContractsService);
   private readonly files = inject(FileService);
   private readonly service = inject(PrestationService);
-  private readonly translate = inject(TranslateService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  contract: ContractEntry | null | undefined;
-  contentTitle: Segment = 'champs';
-  typePrest: PrestationType | null = null;
+  /** Nothing while the look-up runs and when it finds no policy. */
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly contentTitle = signal<Segment>('champs');
+  readonly typePrest = signal<PrestationType | null>(null);
   readonly months = MONTHS;
-  myFiles: SelectedFile[] | undefined;
+  /** Nothing until the first choice. */
+  readonly myFiles = signal<SelectedFile[] | undefined>(undefined);
   readonly form = prestationForm();
   protected readonly submit = new SubmitLock();
 
   protected readonly types = PRESTATION_TYPES;
   protected readonly repaymentMeans = REPAYMENT_MEANS;
+  protected readonly paymentMeans = computed(() => paymentMeans(this.typePrest()));
+  protected readonly tile = computed(() => documentTile(this.typePrest()));
+  protected readonly number = computed(() => {
+    const entry = this.contract();
+    return (entry && numFirst(entry.contract_infos)) ?? '';
+  });
   /** Only the latest selection fills the list, when taps overlap. */
   private selection = 0;
 
@@ -55,29 +61,30 @@ export class RequestPrestationsPage {
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(await this.contracts.loadContract(this.contractId));
   }
 
   setTypeTrans(event: Event): void {
-    this.typePrest = (event as CustomEvent<{ value: PrestationType | null }>).detail.value ?? null;
-    applyType(this.form, this.typePrest);
+    const type = (event as CustomEvent<{ value: PrestationType | null }>).detail.value ?? null;
+    applyType(this.form, type);
+    this.typePrest.set(type);
   }
 
   segmentChanged(event: Event): void {
-    this.contentTitle = (event as CustomEvent<{ value: Segment }>).detail.value;
+    this.contentTitle.set((event as CustomEvent<{ value: Segment }>).detail.value);
   }
 
   /** A new choice replaces the documents; a cancelled one leaves none. */
   async chooseFile(multiple: boolean): Promise<void> {
     const selection = ++this.selection;
-    this.myFiles = [];
+    this.myFiles.set([]);
     let chosen: SelectedFile[] | undefined;
     try {
       chosen = await this.files.select('file', DOCUMENT_EXTENSIONS, multiple);
     } catch (e) {
       console.debug('no documents chosen', e);
     }
-    if (selection === this.selection) this.myFiles = (chosen ?? []).slice(0, MAX_DOCUMENTS);
+    if (selection === this.selection) this.myFiles.set((chosen ?? []).slice(0, MAX_DOCUMENTS));
   }
 
   /** The send button: further taps do nothing until the request and its documents have ended. */
@@ -87,13 +94,13 @@ export class RequestPrestationsPage {
 
   /** Resolves once the request and its documents have all been sent or have failed. */
   askPrestation(): Promise<void> {
-    const entry = this.contract;
+    const entry = this.contract();
     if (!entry || this.form.invalid) return Promise.resolve();
     return this.service.recordPrestation(
       entry.contract_infos.id,
       this.contractId,
       requestOf(this.form),
-      this.myFiles,
+      this.myFiles(),
     );
   }
 
@@ -101,23 +108,7 @@ export class RequestPrestationsPage {
     return this.form.contains(field);
   }
 
-  protected get paymentMeans() {
-    return paymentMeans(this.typePrest);
-  }
-
-  protected get tile() {
-    return documentTile(this.typePrest);
-  }
-
-  protected get number(): string {
-    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
-  }
-
   protected beneficiaryName(b: { nom?: string; prenom?: string }): string {
     return `${b.nom ?? ''} ${b.prenom ?? ''}`;
-  }
-
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
   }
 }

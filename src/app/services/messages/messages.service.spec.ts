@@ -79,6 +79,20 @@ describe('MessagesService', () => {
     ]);
   });
 
+  it.each([
+    ['loadConversations', 'conversations', (s: MessagesService) => s.loadConversations()],
+    ['loadThemes', 'themes', (s: MessagesService) => s.loadThemes()],
+  ])('%s answered without a list tells an unknown error and keeps the stored copy', async (_op, key, run) => {
+    signIn();
+    world.store.data.set(key, '[{"id":1}]');
+    for (const answer of [{ message: 'OK' }, { data: null }, { data: { id: 1 } }]) {
+      world.http.answer(answer);
+      expect(await run(service)).toBeUndefined();
+    }
+    expect(toastTexts()).toEqual(['not_know_error', 'not_know_error', 'not_know_error']);
+    expect(world.store.data.get(key)).toBe('[{"id":1}]');
+  });
+
   describe('the conversation look-up', () => {
     beforeEach(() => {
       world.store.data.set('conversations', JSON.stringify([entry(), { non_lus: 1, conversation: { id: 14, messages: [] } }]));
@@ -187,12 +201,43 @@ describe('MessagesService', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('/inbox');
     });
 
-    it('takes an answer without a saved message as recorded, and names every document that could not go', async () => {
-      world.http.answer({ message: 'Message enregistré' });
+    it.each([
+      ['no data', { message: 'Message enregistré' }],
+      ['a message without an id', { data: { body: 'Mon attestation ?' } }],
+      ['an id of 0', { data: { id: 0 } }],
+    ])('with documents, an answer naming %s is an unknown error: nothing is uploaded and the screen stays', async (_case, answer) => {
+      world.http.answer(answer);
       await service.sendMessage(values, SUB_THEME, null, [doc('a.pdf')]);
       expect(transfer.transfers).toEqual([]);
-      expect(toastTexts()).toEqual(['success_send_message', 'files_not_sent']);
+      expect(world.utils.toasts).toEqual([expect.objectContaining({ title: ' ', message: 'not_know_error' })]);
+      expect(world.utils.toasts[0].loadersOpen).toBe(0);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('without documents, an answer naming no saved message is a success', async () => {
+      world.http.answer({ message: 'Message enregistré' });
+      await service.sendMessage(values, SUB_THEME, null, []);
+      expect(toastTexts()).toEqual(['success_send_message']);
       expect(nav.navigateForward).toHaveBeenCalledWith('/inbox');
+    });
+
+    it("in its earlier form adds only the client's country to the values, then sends the documents", async () => {
+      world.http.answer({ data: { id: 902 } });
+      await service.reponseMessage(values, SUB_THEME, [doc('a.pdf')]);
+      expect(world.http.last).toMatchObject({
+        method: 'POST',
+        url: configs.endPoint + '/messagerie/save-message',
+        headers: { Authorization: 'Bearer tok-7' },
+      });
+      expect(world.http.last.body).toEqual({ ...values, pays_id: '1' });
+      expect(transfer.transfers.map((t) => t.options.params)).toEqual([{ user_id: '7', message_id: '902', file: 'a.pdf' }]);
+      expect(toastTexts()).toEqual(['success_send_message']);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/inbox');
+
+      signIn({ id: 7, client_id: 70 });
+      await service.reponseMessage(values, SUB_THEME, []);
+      expect(world.http.requests).toHaveLength(1);
+      expect(toastTexts()).toEqual(['success_send_message', 'not_know_error']);
     });
 
     it.each<[string, NativeHttpError | string, string]>([

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiService, RequestContext, SignInRecord } from '../api/api.service';
-import { FileService, SelectedFile, UploadOutcome } from '../files/file.service';
+import { ApiService, ClientProfile, RequestContext, SignInRecord } from '../api/api.service';
+import { FileService, SelectedFile } from '../files/file.service';
 import { StorageService } from '../storage/storage.service';
 
 export interface ConversationMessage {
@@ -94,6 +94,12 @@ function required(value: unknown, name: string): string {
   return String(value);
 }
 
+/** A list answer; anything else (no `data` included) reads as an unreadable answer. */
+function aList<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw new Error('list expected');
+  return data;
+}
+
 /** A visitor's message without a country: refused before anything is sent. */
 class NoCountry extends Error {}
 
@@ -123,6 +129,7 @@ export class MessagesService {
       loader: 'loading_chat_user',
       bearer: true,
       query: (ctx) => ctx.clientIds,
+      reshape: aList,
       keep: 'conversations',
     });
   }
@@ -156,6 +163,7 @@ export class MessagesService {
       loader: 'loading_data_for_user',
       bearer: true,
       query: (ctx) => ({ ...ctx.clientIds, pays_id: required(ctx.user.infos.pays_id, 'pays_id') }),
+      reshape: aList,
       keep: 'themes',
     });
   }
@@ -163,46 +171,40 @@ export class MessagesService {
   /**
    * A new message, then its documents, under one loader. Once the server has recorded the
    * message the client is told so and taken to the inbox, and a toast names every document that
-   * did not go, also when the answer named no saved message to attach them to.
+   * did not go. Documents are attached to the saved message's `id`: an answer that names none,
+   * when there are documents to send, is told as an unknown error, and nothing is uploaded.
    */
-  async sendMessage(
+  sendMessage(
     values: QuestionForm,
     subTheme: MessageTheme,
     conversationId: string | number | null = null,
     files?: SelectedFile[] | null,
   ): Promise<void> {
-    let failure: { caught: unknown } | undefined;
-    const outcomes = await this.api.whileLoading('loafin_send_chat', async () => {
-      let userId: string | undefined;
-      let saved: { id?: unknown } | undefined;
-      try {
-        saved = await this.api.post(this.sendMessageUrl, {
-          bearer: true,
-          body: (ctx: RequestContext) => {
-            userId = required(ctx.user.infos.id, 'id');
-            return {
-              ...values,
-              user_id: userId,
-              client_id: userId,
-              designation: subTheme.designation,
-              role_id: subTheme.role_id,
-              pays_id: required(ctx.user.infos.pays_id, 'pays_id'),
-              ...(conversationId != null ? { conv_id: conversationId } : {}),
-            };
-          },
-          onError: 'throw',
-        });
-      } catch (caught) {
-        failure = { caught };
-        return [];
-      }
-      return this.uploadDocuments(files ?? [], userId, saved);
-    });
-    // The loader is closed before anything is told.
-    if (failure) return this.api.toastFailure(bodyFirst(failure.caught));
-    await this.api.toastKeys('success', 'success_send_message');
-    void this.nav.navigateForward('/inbox').catch((e) => console.error(e));
-    await this.files.toastNotSent(outcomes);
+    return this.saveMessage(
+      (infos) => ({
+        ...values,
+        user_id: required(infos.id, 'id'),
+        client_id: required(infos.id, 'id'),
+        designation: subTheme.designation,
+        role_id: subTheme.role_id,
+        pays_id: required(infos.pays_id, 'pays_id'),
+        ...(conversationId != null ? { conv_id: conversationId } : {}),
+      }),
+      files,
+    );
+  }
+
+  /**
+   * A new message as `sendMessage` sends it, but of the form's values with the client's country
+   * alone; its documents follow in the same way. Nothing calls it.
+   */
+  reponseMessage(values: QuestionForm, _theme: MessageTheme, files?: SelectedFile[] | null): Promise<void> {
+    return this.saveMessage((infos) => ({ ...values, pays_id: required(infos.pays_id, 'pays_id') }), files);
+  }
+
+  /** The text of a dictionary key in the current language. */
+  func_translate(key: string): Promise<string> {
+    return this.api.text(key);
   }
 
   /** A reply without a file; answers the server's text, which holds the saved reply. */
@@ -315,18 +317,44 @@ export class MessagesService {
     };
   }
 
-  /** The documents of a saved message; none can go when the answer names no message. */
-  private uploadDocuments(
-    files: SelectedFile[],
-    userId: string | undefined,
-    saved: { id?: unknown } | undefined,
-  ): Promise<UploadOutcome[]> {
-    const messageId = saved && typeof saved === 'object' ? saved.id : undefined;
-    if (!files.length) return Promise.resolve([]);
-    if (!isSet(messageId)) return Promise.resolve(files.map((f) => ({ file_name: f.file_name, sent: false })));
-    return this.files.uploadAll(
-      this.apiDocUrl,
-      files.map((file) => ({ file, record: { user_id: userId, message_id: messageId, file: file.file_name } })),
-    );
+  /** Posts a new message built from the stored profile, then its documents; see `sendMessage`. */
+  private async saveMessage(
+    body: (infos: ClientProfile) => Record<string, unknown>,
+    files: SelectedFile[] | null | undefined,
+  ): Promise<void> {
+    const documents = files ?? [];
+    let failure: { caught: unknown } | undefined;
+    const outcomes = await this.api.whileLoading('loafin_send_chat', async () => {
+      let userId: string | undefined;
+      let messageId: unknown;
+      try {
+        await this.api.post(this.sendMessageUrl, {
+          bearer: true,
+          body: (ctx: RequestContext) => {
+            if (documents.length) userId = required(ctx.user.infos.id, 'id');
+            return body(ctx.user.infos);
+          },
+          reshape: (saved) => {
+            messageId = saved && typeof saved === 'object' ? (saved as { id?: unknown }).id : undefined;
+            if (documents.length && !isSet(messageId)) throw new Error('no saved message to attach the documents to');
+            return saved;
+          },
+          onError: 'throw',
+        });
+      } catch (caught) {
+        failure = { caught };
+        return [];
+      }
+      if (!documents.length) return [];
+      return this.files.uploadAll(
+        this.apiDocUrl,
+        documents.map((file) => ({ file, record: { user_id: userId, message_id: messageId, file: file.file_name } })),
+      );
+    });
+    // The loader is closed before anything is told.
+    if (failure) return this.api.toastFailure(bodyFirst(failure.caught));
+    await this.api.toastKeys('success', 'success_send_message');
+    void this.nav.navigateForward('/inbox').catch((e) => console.error(e));
+    await this.files.toastNotSent(outcomes);
   }
 }

@@ -246,6 +246,16 @@ describe('PrestationService', () => {
         'Le montant minimum est de 100.',
       ],
       ['no signed-in client', () => world.store.data.delete('user'), 'not_know_error'],
+      [
+        'a success without data',
+        () => world.http.answer({ message: 'Demande enregistrée' }),
+        'not_know_error',
+      ],
+      [
+        'a success naming no request',
+        () => world.http.answer({ data: { statut: 0, id: '' } }),
+        'not_know_error',
+      ],
     ])('uploads nothing and stays on the form after %s', async (_case, arrange, message) => {
       arrange();
       await service.recordPrestation(201, 'VIE-1', form(), [file('cni.pdf')]);

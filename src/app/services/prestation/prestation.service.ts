@@ -60,9 +60,11 @@ export class PrestationService {
 
   /**
    * Records a request, then sends its documents with the new request's `id`, and opens the
-   * policy's list. The documents go only once the request is recorded; a document that could
-   * not be sent is named to the client (the request itself stands, so the list still opens
-   * and nothing invites sending the request twice). Resolves when everything has ended.
+   * policy's list. The request counts as recorded only when the answer names it by its `id`:
+   * anything else is told as an unknown error, nothing is uploaded and the form stays with its
+   * values and documents. A document that could not be sent is named to the client (the request
+   * itself stands, so the list still opens and nothing invites sending the request twice).
+   * Resolves when everything has ended.
    */
   async recordPrestation(
     contract_id: number | string,
@@ -71,7 +73,7 @@ export class PrestationService {
     sinisterFiles: SelectedFile[] | null | undefined,
   ): Promise<void> {
     let profile: ClientProfile | undefined;
-    const recorded = await this.api.post<{ id?: number | string } | null>(this.recordUrl, {
+    const recorded = await this.api.post<RecordedPrestation>(this.recordUrl, {
       loader: 'loading_save_asking',
       bearer: true,
       body: (ctx: RequestContext) => {
@@ -85,6 +87,7 @@ export class PrestationService {
           fullname: `${profile.nom} ${profile.prenom}`,
         });
       },
+      reshape: recordedRequest,
     });
     if (recorded === undefined || !profile) return;
 
@@ -119,13 +122,13 @@ export class PrestationService {
 
   private docUpload(
     profile: ClientProfile,
-    recorded: { id?: number | string } | null,
+    recorded: RecordedPrestation,
     num_contrat: string,
     file: SelectedFile,
   ): PrestationDocUpload {
     return {
       user_id: profile.id,
-      prestation_id: recorded?.id ?? '',
+      prestation_id: recorded.id,
       num_contrat,
       pays_name: profile.pays ?? '',
       file: file.file_name,
@@ -137,6 +140,20 @@ export class PrestationService {
 export async function clientCurrency(storage: StorageService): Promise<string | undefined> {
   const user = await storage.read<SignInRecord>('user');
   return paysInfo(user?.infos?.pays_iso3)?.device;
+}
+
+/** The request as the server recorded it: what its documents are attached to. */
+type RecordedPrestation = { id: number | string };
+
+/**
+ * A success that names no recorded request (no `data`, or one without an `id`) proves nothing
+ * was recorded and leaves the documents nothing to attach to: it reads as an unreadable answer.
+ */
+function recordedRequest(data: unknown): RecordedPrestation {
+  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
+  if (typeof id !== 'number' && (typeof id !== 'string' || id === ''))
+    throw new Error('no recorded request in the answer');
+  return data as RecordedPrestation;
 }
 
 /** The list requests name the client by its two ids; a profile lacking either asks for nothing. */

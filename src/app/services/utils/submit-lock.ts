@@ -4,7 +4,7 @@ import { signal } from '@angular/core';
  * One operation per submit, however fast the taps: from the first tap until the operation has
  * ended, further runs do nothing. The loader shows only after its text is looked up, so a screen
  * still takes taps before it appears; this closes that gap. A screen's button binds `running`
- * to its `disabled` so the user sees it too; it is a signal, so the button redraws when the
+ * to its `disabled` so the user sees it too; being a signal, the button is drawn again when the
  * operation ends, whatever ended it.
  */
 export class SubmitLock {
