@@ -151,15 +151,21 @@ describe('SinistreService', () => {
       expect(world.utils.toasts[0].loadersOpen).toBe(0);
     });
 
-    it('names the files that were not sent, after the success of the claim', async () => {
+    it.each([
+      ['a new claim', (files: SelectedFile[]) => service.recordSinistre(101, 'non_vie', 'B-77', {}, files), '/sinistres/B-77'],
+      ['a claim’s changes', (files: SelectedFile[]) => service.updateSinistre(101, 'non_vie', 'B-77', 501, {}, files), '/all-sinistres'],
+    ])('%s: the files that were not sent are named, after the success', async (_case, send, next) => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('fr', { files_not_sent: 'non envoyés : {{names}}' });
+      translate.use('fr');
       world.http.answer({ data: { id: 900 } });
-      transfer.answer({}).fail(new TransferError(500, '{"message":"plein"}')).answer({});
-      await service.recordSinistre(101, 'non_vie', 'B-77', {}, [file('a.pdf'), file('b.pdf'), file('c.pdf')]);
+      transfer.answer({}).fail(new TransferError(500, '{"message":"plein"}')).fail(new TransferError(0));
+      await send([file('a.pdf'), file('b.pdf'), file('c.pdf')]);
       expect(toasts()).toEqual([
         ['success', 'save_declaration_claim'],
-        [' ', 'files_not_sent'],
+        [' ', 'non envoyés : b.pdf, c.pdf'],
       ]);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/sinistres/B-77');
+      expect(nav.navigateRoot).toHaveBeenCalledWith(next);
     });
 
     it.each([
