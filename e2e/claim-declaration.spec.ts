@@ -159,14 +159,66 @@ test('a file that could not be sent is named, beside the success of the claim', 
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
-test('a recorded claim whose answer names no claim says its files were not sent', async ({ page }) => {
+test('a declaration answered without the new claim’s id is not told as recorded: the form, its files and the draft stay', async ({ page }) => {
   await signedIn(page);
+  // A draft kept for the policy first; it fills the form when the declaration opens again.
+  await openRoute(page, '/declaration-sinistre/VIE-2022-0099');
+  const form = claimForm(page);
+  await form.text('lieu_sinistre', 'Hôpital central');
+  await page.locator('app-declaration-sinistre .save-draft').click();
+  await expect(page).toHaveURL(/\/sinistres\/VIE-2022-0099$/);
+  await closeToasts(page);
+
   await fake.state({ declarationAnswer: { message: 'ok' } });
-  await declarePersonsClaim(page, 'certificat.pdf');
+  await openRoute(page, '/declaration-sinistre/VIE-2022-0099');
+  await expect(form.field('lieu_sinistre').locator('input')).toHaveValue('Hôpital central');
+  await form.select('assure', 'Mbarga');
+  await form.firstOfMonth('date_sinistre');
+  await form.text('description', 'Hospitalisation de trois jours');
+  await form.part('fichiers');
+  await form.attach('.add-documents', 'certificat.pdf');
+  const send = page.locator('app-declaration-sinistre .send-claim');
+  await send.click();
+
+  await expect(page.locator('ion-toast', { hasText: 'Erreur inconnue ou mauvaise connexion internet' })).toBeVisible();
+  await expect(page.locator('ion-toast', { hasText: 'a été enregistrée' })).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/declaration-sinistre\/VIE-2022-0099$/);
+  await expect(page.locator('app-declaration-sinistre .chosen-document')).toHaveText(['certificat.pdf']);
+  await expect(form.field('lieu_sinistre').locator('input')).toHaveValue('Hôpital central');
+  await expect(form.field('description').locator('textarea')).toHaveValue('Hospitalisation de trois jours');
+  expect(await posted('store-sinistre-doc')).toHaveLength(0);
+  expect(JSON.parse((await storeOf(page)).savedSinistre).sinistre.lieu_sinistre).toBe('Hôpital central');
+
+  // Once the server names the claim, the same form is recorded with its file.
+  await fake.state({ declarationAnswer: null });
+  await closeToasts(page);
+  await send.click();
+  await expect(page).toHaveURL(/\/sinistres\/VIE-2022-0099$/);
+  const docs = await posted('store-sinistre-doc');
+  expect(docs.map((d) => d.body._text.file)).toEqual(['certificat.pdf']);
+  expect((await storeOf(page)).savedSinistre).toBeUndefined();
+});
+
+test('an empty file is refused when it is chosen, named in a message, and never sent', async ({ page }) => {
+  await signedIn(page);
+  await openRoute(page, '/declaration-sinistre/VIE-2022-0099');
+  const form = claimForm(page);
+  await form.part('fichiers');
+  await form.attach('.add-documents', { name: 'vide.pdf', empty: true }, 'rapport.pdf');
+  await expect(page.locator('ion-toast', { hasText: 'Ces fichiers sont vides et ne seront pas envoyés : vide.pdf' })).toBeVisible();
+  await expect(page.locator('app-declaration-sinistre .chosen-document')).toHaveText(['rapport.pdf']);
+  await closeToasts(page);
+  await form.part('champs');
+  await form.select('assure', 'Mbarga');
+  await form.firstOfMonth('date_sinistre');
+  await form.text('lieu_sinistre', 'Hôpital central');
+  await form.text('description', 'Hospitalisation de trois jours');
+  await page.locator('app-declaration-sinistre .send-claim').click();
 
   await expect(page).toHaveURL(/\/sinistres\/VIE-2022-0099$/);
-  await expect(page.locator('ion-toast', { hasText: 'certificat.pdf' })).toBeVisible();
-  expect(await posted('store-sinistre-doc')).toHaveLength(0);
+  const docs = await posted('store-sinistre-doc');
+  expect(docs.map((d) => d.body._text.file)).toEqual(['rapport.pdf']);
 });
 
 test('a refused declaration leaves the form as it was, and Send can be tapped again', async ({ page }) => {

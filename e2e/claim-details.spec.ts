@@ -40,13 +40,15 @@ test('a claim shows its steps, status, declared values and files', async ({ page
   expect((await popup).url()).toMatch(/\/files\/sinistres\/constat\.pdf$/);
 });
 
-test('a server path that leaves the server’s files is not opened', async ({ page }) => {
+test('a closed non-life claim lights every step; a server path that leaves the server’s files is not opened', async ({ page }) => {
   await openClaim(page, 503);
+  // "Clôturé" is beyond the non-life bar, which ends on the offer.
+  expect(await activeOf(page, 'non-vie')).toEqual([true, true, true, true, true]);
   await expect(details(page).locator('.status-badge')).toHaveAttribute('color', 'danger');
   await expect(details(page).locator('ion-item.doc')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the accented step value is the status the server sends; a life claim follows the life bar', async ({ page }) => {
+test('the accented spelling reaches the second non-life step; a life claim follows the life bar', async ({ page }) => {
   await openClaim(page, 504);
   expect(await activeOf(page, 'non-vie')).toEqual([true, true, false, false, false]);
   await expect(details(page).locator('.steps.non-vie .step').nth(1)).toHaveText(/pièces\s*complémentaires\s*attendues/);
@@ -76,6 +78,11 @@ test('an offer is accepted with a payment mean, then the claims list opens again
   await offer.locator('ion-radio.accept').click();
   await expect(send).toHaveAttribute('disabled', '');
   await offer.locator('ion-select.moyen-paiement').click();
+  await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText([
+    'Chèque de Microfinance(Maxi 500000 XAF)',
+    'Chèque de Banque',
+    'Virement Bancaire',
+  ]);
   await page.locator('ion-alert button.alert-radio-button', { hasText: 'Virement' }).click();
   await page.locator('ion-alert button.alert-button', { hasText: "J'ai fini" }).click();
   await send.click();
@@ -94,6 +101,31 @@ test('an offer is accepted with a payment mean, then the claims list opens again
     sinistre_id: 502,
   });
   await expect(page.locator('app-all-sinistres ion-card.claim-card[data-id="502"] .statut')).toHaveText('Offre acceptée');
+});
+
+test('a claim opened from its policy’s list shows as that list gave it, not as an older list of all claims', async ({ page }) => {
+  await openClaim(page, 501);
+  await expect(details(page).locator('.status-badge')).toHaveText('Déclaré');
+  // The insurer moves the claim on; the list of all claims kept on the phone still says declared.
+  await fake.state({ sinistreChanges: { 501: { statut: 'Expert mandaté' } } });
+  await details(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item', { hasText: 'Tableau de bord' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.locator('app-dashboard ion-card.contract-card', { hasText: 'NV-2024-0001' }).click();
+  await page.locator('app-contract-menu a.tile-claims').click();
+  await expect(page.locator('app-sinistres ion-card.claim-card').first().locator('.statut')).toHaveText('Expert mandaté');
+  await page.locator('app-sinistres ion-card.claim-card').first().locator('ion-item').click();
+  await expect(page).toHaveURL(/\/details-sinistre\/501\/B-77$/);
+  const shown = page.locator('app-details-sinistre:not(.ion-page-hidden)');
+  await expect(shown.locator('.status-badge')).toHaveText('Expert mandaté');
+  expect(await shown.locator('.steps.non-vie .step').evaluateAll((els) => els.map((e) => e.classList.contains('active')))).toEqual([
+    true,
+    true,
+    true,
+    false,
+    false,
+  ]);
 });
 
 test('an offer cannot be answered while its policy is not in the policy cache', async ({ page }) => {
@@ -126,7 +158,9 @@ test('a claim’s changes start from its values, leave the third-party question 
   await form.text('lieu_sinistre', 'Carrefour Warda, Yaoundé');
   await form.part('fichiers');
   await expect(screen.locator('img.claim-photo')).toHaveCount(1);
-  await form.attach('.add-photos', 'arriere.png');
+  await form.attach('.add-photos', { name: 'noire.png', empty: true }, 'arriere.png');
+  await expect(page.locator('ion-toast', { hasText: 'Ces fichiers sont vides et ne seront pas envoyés : noire.png' })).toBeVisible();
+  await expect(screen.locator('img.chosen-photo')).toHaveCount(1);
   await screen.locator('.send-update').click();
 
   await expect(page).toHaveURL(/\/all-sinistres$/);
@@ -148,6 +182,6 @@ test('a claim’s changes start from its values, leave the third-party question 
     num_contrat: 'NV-2024-0001',
   });
   expect(Object.keys(sent.body)).not.toContain('numero_permis');
-  const doc = requests.find((r) => r.path === '/api/sinistre/store-sinistre-doc')!;
-  expect(doc.body._text).toMatchObject({ sinistre_id: '501', file: 'arriere.png' });
+  const docs = requests.filter((r) => r.path === '/api/sinistre/store-sinistre-doc');
+  expect(docs.map((d) => d.body._text)).toEqual([expect.objectContaining({ sinistre_id: '501', file: 'arriere.png' })]);
 });

@@ -3,6 +3,12 @@ import { Page, expect } from '@playwright/test';
 // The signed-in set-up and in-app addresses are the shared ones.
 export { openRoute, signedIn } from './support';
 
+/** A client of the fake server whose two policies in force are a personal-accident and a home policy. */
+export const CHANTAL = { username: '699000004', password: 'Kovara#2026', name: 'Ngono Chantal', id: 10, client_id: 100 };
+
+/** A file to choose: its name, and whether it is empty (zero bytes). */
+export type ChosenFile = string | { name: string; empty: true };
+
 /** The claim form's controls, found by their field name. */
 export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.ion-page-hidden)') {
   const field = (name: string) => page.locator(`${screen} [data-field="${name}"]`);
@@ -35,10 +41,15 @@ export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.io
       await page.locator(`${screen} ion-segment-button.segment-${which}`).click();
     },
     /** Chooses files in the browser's file chooser that the tile opens. */
-    async attach(tile: string, ...names: string[]) {
+    async attach(tile: string, ...files: ChosenFile[]) {
       const chooser = page.waitForEvent('filechooser');
       await page.locator(`${screen} ${tile}`).click();
-      await (await chooser).setFiles(names.map((name) => ({ name, mimeType: mimeOf(name), buffer: Buffer.from('content of ' + name) })));
+      await (await chooser).setFiles(
+        files.map((f) => {
+          const name = typeof f === 'string' ? f : f.name;
+          return { name, mimeType: mimeOf(name), buffer: typeof f === 'string' ? Buffer.from('content of ' + name) : Buffer.alloc(0) };
+        }),
+      );
     },
   };
 }

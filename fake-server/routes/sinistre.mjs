@@ -1,7 +1,8 @@
 // /sinistre: a client's claims per policy and overall, new claims, changes and offer answers,
 // and the claims' attachments. Claims recorded during a run join the fixtures' claims.
 // Tests may set in the state:
-//   declarationAnswer  the body a new claim is answered with (e.g. {message: "ok"} without data)
+//   declarationAnswer  the body a new claim is answered with (e.g. {message: "ok"} without data);
+//                      null answers as usual again
 //   failDocs           file names whose uploads are refused with a 500
 import { clientOf, unauthorized } from '../lib/clients.mjs';
 import { contractsOf, findContract, requester, writer } from '../lib/contracts.mjs';
@@ -64,7 +65,7 @@ export default function (api, { fixture }) {
       documents: [],
     };
     state.sinistres.push({ contrat_id: contract.id, claim, body });
-    if ('declarationAnswer' in state) return state.declarationAnswer;
+    if (state.declarationAnswer != null) return state.declarationAnswer;
     return { data: { id }, message: 'Sinistre enregistré' };
   });
 

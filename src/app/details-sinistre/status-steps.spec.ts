@@ -1,23 +1,38 @@
 import { isStepActive, nonVieStatus, vieStatus } from './status-steps';
 
 const bar = (steps: typeof vieStatus, statut: unknown) => steps.map((s) => isStepActive(steps, s.value, statut));
+const upTo = (n: number) => [1, 2, 3, 4, 5].map((i) => i <= n);
 
 describe('claim status steps', () => {
   it.each([
-    ['life', 'Déclaré', [true, false, false, false, false]],
-    ['life', 'Validé', [true, true, true, false, false]],
-    ['life', 'Clôturé', [true, true, true, true, true]],
-    // A status the bar does not hold says nothing beyond the declaration.
-    ['life', 'Offre disponible', [true, false, false, false, false]],
-    ['life', undefined, [true, false, false, false, false]],
-    ['non-life', 'Pièces complémentaires attendues', [true, true, false, false, false]],
-    ['non-life', 'Pieces complémentaires attendues', [true, false, false, false, false]],
-    ['non-life', 'Bon de prise en charge délivré', [true, true, true, true, false]],
-    ['non-life', 'Offre disponible', [true, true, true, true, true]],
-    ['non-life', 'Clôturé', [true, false, false, false, false]],
-    ['non-life', null, [true, false, false, false, false]],
+    // Each value of each bar reaches the steps up to its own.
+    ['life', 'Déclaré', upTo(1)],
+    ['life', 'En cours', upTo(2)],
+    ['life', 'Validé', upTo(3)],
+    ['life', 'Paiement disponible', upTo(4)],
+    ['life', 'Clôturé', upTo(5)],
+    ['non-life', 'Déclaré', upTo(1)],
+    ['non-life', 'Pieces complémentaires attendues', upTo(2)],
+    ['non-life', 'Expert mandaté', upTo(3)],
+    ['non-life', 'Bon de prise en charge délivré', upTo(4)],
+    ['non-life', 'Offre disponible', upTo(5)],
+    // The accented spelling of the second non-life step is that step too.
+    ['non-life', 'Pièces complémentaires attendues', upTo(2)],
+    // A status the bar does not hold lies beyond it.
+    ['non-life', 'Clôturé', upTo(5)],
+    ['life', 'Offre disponible', upTo(5)],
+    ['life', 'Pièces complémentaires attendues', upTo(5)],
+    ['non-life', 'Offre acceptée', upTo(5)],
+    // A claim with no status has only been declared.
+    ['life', undefined, upTo(1)],
+    ['non-life', null, upTo(1)],
+    ['non-life', '', upTo(1)],
   ])('%s bar with the status %j', (name, statut, active) => {
     expect(bar(name === 'life' ? vieStatus : nonVieStatus, statut)).toEqual(active);
+  });
+
+  it('a value that is no step of the bar is never active', () => {
+    expect(isStepActive(vieStatus, 'Expert mandaté', 'Clôturé')).toBe(false);
   });
 
   it('labels each step by dictionary keys, several lines where the label is long', () => {

@@ -1,6 +1,10 @@
-/** One step of a claim's progress: the status value the server sends, and its label's lines. */
+/**
+ * One step of a claim's progress: the status value the server sends, any other spelling of it
+ * that the server also sends, and its label's lines.
+ */
 export interface StatusStep {
   value: string;
+  spellings?: readonly string[];
   labels: readonly string[];
 }
 
@@ -12,10 +16,14 @@ export const vieStatus: readonly StatusStep[] = [
   { value: 'Clôturé', labels: ['closed_status'] },
 ];
 
-// The server writes the second step with its accent; the value matches it exactly.
+// The server writes the second step both without and with the accent.
 export const nonVieStatus: readonly StatusStep[] = [
   { value: 'Déclaré', labels: ['declared_status'] },
-  { value: 'Pièces complémentaires attendues', labels: ['pieces', 'comple', 'waited_status'] },
+  {
+    value: 'Pieces complémentaires attendues',
+    spellings: ['Pièces complémentaires attendues'],
+    labels: ['pieces', 'comple', 'waited_status'],
+  },
   { value: 'Expert mandaté', labels: ['expert_status'] },
   { value: 'Bon de prise en charge délivré', labels: ['bon_status', 'bon_suite_status'] },
   { value: 'Offre disponible', labels: ['offer_status'] },
@@ -23,12 +31,13 @@ export const nonVieStatus: readonly StatusStep[] = [
 
 /**
  * Whether a step is reached: every step up to the claim's own status is. A status that the bar
- * does not hold (or none) says nothing of the claim's progress beyond its declaration, so only
- * the first step is reached then.
+ * does not hold lies beyond it (a closed non-life claim, a life claim with an offer), so every
+ * step is reached. A claim with no status at all has only been declared: its first step alone.
  */
 export function isStepActive(steps: readonly StatusStep[], step: string, statut: unknown): boolean {
   const i = steps.findIndex((s) => s.value === step);
-  const current = steps.findIndex((s) => s.value === statut);
   if (i < 0) return false;
-  return current < 0 ? i === 0 : i <= current;
+  if (statut == null || statut === '') return i === 0;
+  const current = steps.findIndex((s) => s.value === statut || !!s.spellings?.includes(statut as string));
+  return current < 0 || i <= current;
 }

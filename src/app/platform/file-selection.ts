@@ -1,10 +1,14 @@
 import { Injectable } from '@angular/core';
 
-/** One file the picker returned: its native path, its name without extension, its extension with the dot. */
+/**
+ * One file the picker returned: its native path, its name without extension, its extension with
+ * the dot, and its size in bytes.
+ */
 export interface PickedFile {
   path: string;
   name: string;
   extension: string;
+  size: number;
 }
 
 /** A single file from the chooser: its native address and the address the web view can load. */
@@ -40,7 +44,7 @@ export class WebFileSelection extends FileSelection {
       const name = dot > 0 ? file.name.slice(0, dot) : file.name;
       const extension = dot > 0 ? file.name.slice(dot) : '';
       this.keep(name + extension, file);
-      return { path: file.name, name, extension };
+      return { path: file.name, name, extension, size: file.size };
     });
   }
 

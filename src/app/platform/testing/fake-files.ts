@@ -3,13 +3,16 @@ import { ChosenFile, FileSelection, PickedFile } from '../file-selection';
 import { FilePreview } from '../file-preview';
 import { FileTransfer, TransferOptions, TransferResult } from '../file-transfer';
 
-/** A picker that returns what the test queued; with nothing queued it fails as a cancelled choice. */
+/**
+ * A picker that returns what the test queued; with nothing queued it fails as a cancelled choice.
+ * A queued file without a size has some content.
+ */
 export class FakeFileSelection extends FileSelection {
   readonly picks: { multiple: boolean; extensions: string[] }[] = [];
   private readonly queue: PickedFile[][] = [];
 
-  willPick(...files: PickedFile[]): this {
-    this.queue.push(files);
+  willPick(...files: (Omit<PickedFile, 'size'> & { size?: number })[]): this {
+    this.queue.push(files.map((f) => ({ size: 1024, ...f })));
     return this;
   }
   async pick(options: { multiple: boolean; extensions: string[] }): Promise<PickedFile[]> {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { FileSelection } from '../../platform/file-selection';
 import { FileTransfer, TransferError } from '../../platform/file-transfer';
 import { FakeFileSelection, FakeFileTransfer } from '../../platform/testing/fake-files';
@@ -126,6 +126,21 @@ describe('FileService.select', () => {
     const selected = await files.select('text', ['pdf'], true);
     expect(selected.map((f) => f.file_name)).toEqual(['ok.pdf']);
     expect(toasts).toEqual(['file_name_refused']);
+  });
+
+  it.each([
+    ['one empty file among others', [0, 5, 1], ['b.pdf', 'c.pdf'], ['vides : a.pdf']],
+    ['every file empty', [0, 0], [], ['vides : a.pdf, b.pdf']],
+    ['no empty file', [3, 1], ['a.pdf', 'b.pdf'], []],
+  ])('%s: an empty file is refused when picked, named in one message', async (_case, sizes, kept, messages) => {
+    const { files, picker, toasts } = setup();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { file_empty_refused: 'vides : {{names}}' });
+    translate.use('fr');
+    picker.willPick(...sizes.map((size, i) => ({ path: '/p' + i, name: 'abc'[i], extension: '.pdf', size })));
+    const selected = await files.select('text', ['pdf'], true);
+    expect(selected.map((f) => f.file_name)).toEqual(kept);
+    expect(toasts).toEqual(messages);
   });
 
   it.each([

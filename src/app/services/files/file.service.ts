@@ -77,7 +77,9 @@ export class FileService {
 
   /**
    * The files the user picks, in the picker's order. Fails towards the caller when the choice is
-   * cancelled or the picker fails; a file with an unsafe name is left out, with a message.
+   * cancelled or the picker fails. A file with an unsafe name is left out, with a message; so is
+   * an empty one, which would reach the server as an attachment with nothing in it, and one
+   * message names every empty file of the choice.
    */
   async select(_kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
     const picked = await this.picker.pick({
@@ -85,10 +87,15 @@ export class FileService {
       extensions: extensions.map((e) => e.toLowerCase()),
     });
     const files: SelectedFile[] = [];
+    const empty: string[] = [];
     for (const p of picked) {
       const file_name = safeFileName(p.name + p.extension);
       if (!file_name) {
         await this.refuseName(p.name + p.extension);
+        continue;
+      }
+      if (p.size === 0) {
+        empty.push(file_name);
         continue;
       }
       files.push({
@@ -98,6 +105,7 @@ export class FileService {
         file_name,
       });
     }
+    if (empty.length) await this.api.toast(' ', await this.func_translate('file_empty_refused', { names: empty.join(', ') }));
     return files;
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { serviceTestBed } from '../../../testing/test-providers';
 import { FileSelection } from '../../platform/file-selection';
 import { FileTransfer, TransferError } from '../../platform/file-transfer';
@@ -92,13 +93,31 @@ describe('SinistreService', () => {
       expect((await service.loadSinistre(text))?.statut ?? null).toBe(statut);
     });
 
-    it('reads a claim in both copies from the copy fetched last', async () => {
-      world.http.answer({ data: [inOne] }).answer({ data: { non_vie: [inAll], vie: [] } }).answer({ data: [inOne] });
+    it('before any fetch of this run, a claim in both copies comes from the all-claims copy', async () => {
+      set('sinistres', [inOne]);
+      set('allSinistres', { non_vie: [], vie: [inAll] });
+      expect((await service.loadSinistre('12'))?.statut).toBe('from all');
+    });
+
+    it('a claim in both copies comes from the list this run fetched last, not from an older all-claims copy', async () => {
+      // Kept from an earlier run: the claim was declared then.
+      set('allSinistres', { non_vie: [{ id: 12, statut: 'Déclaré' }], vie: [] });
+      world.http
+        .answer({ data: [{ id: 12, statut: 'Offre disponible' }] })
+        .answer({ data: { non_vie: [{ id: 12, statut: 'Offre acceptée' }], vie: [] } });
+      await service.loadSinistres(101, 'non_vie');
+      expect((await service.loadSinistre('12'))?.statut).toBe('Offre disponible');
+      await service.loadAllSinistres();
+      expect((await service.loadSinistre('12'))?.statut).toBe('Offre acceptée');
+    });
+
+    it('a failed fetch leaves the order of the last good one', async () => {
+      set('allSinistres', { non_vie: [inAll], vie: [] });
+      world.http.answer({ data: [inOne] }).fail(new NativeHttpError(0));
       await service.loadSinistres(101, 'non_vie');
       await service.loadAllSinistres();
-      expect((await service.loadSinistre('12'))?.statut).toBe('from all');
-      await service.loadSinistres(101, 'non_vie');
       expect((await service.loadSinistre('12'))?.statut).toBe('from one');
+      expect(world.store.data.has('sinistresLastCopy')).toBe(false);
     });
 
     it('with no copy there is no claim', async () => {
@@ -132,31 +151,38 @@ describe('SinistreService', () => {
       expect(world.utils.toasts[0].loadersOpen).toBe(0);
     });
 
-    it('names the files that were not sent, after the success of the claim', async () => {
+    it.each([
+      ['a new claim', (files: SelectedFile[]) => service.recordSinistre(101, 'non_vie', 'B-77', {}, files), '/sinistres/B-77'],
+      ['a claim’s changes', (files: SelectedFile[]) => service.updateSinistre(101, 'non_vie', 'B-77', 501, {}, files), '/all-sinistres'],
+    ])('%s: the files that were not sent are named, after the success', async (_case, send, next) => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('fr', { files_not_sent: 'non envoyés : {{names}}' });
+      translate.use('fr');
       world.http.answer({ data: { id: 900 } });
-      transfer.answer({}).fail(new TransferError(500, '{"message":"plein"}')).answer({});
-      await service.recordSinistre(101, 'non_vie', 'B-77', {}, [file('a.pdf'), file('b.pdf'), file('c.pdf')]);
+      transfer.answer({}).fail(new TransferError(500, '{"message":"plein"}')).fail(new TransferError(0));
+      await send([file('a.pdf'), file('b.pdf'), file('c.pdf')]);
       expect(toasts()).toEqual([
         ['success', 'save_declaration_claim'],
-        [' ', 'files_not_sent'],
+        [' ', 'non envoyés : b.pdf, c.pdf'],
       ]);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/sinistres/B-77');
+      expect(nav.navigateRoot).toHaveBeenCalledWith(next);
     });
 
     it.each([
-      ['without data', { message: 'ok' }],
-      ['not JSON', 'Enregistré'],
-    ])('an accepted answer %s still records the claim, and its files are told as not sent', async (_case, body) => {
+      ['without data', { message: 'ok' }, [file('a.pdf')]],
+      ['with data but no id', { data: { statut: 'Déclaré' } }, [file('a.pdf')]],
+      ['with an empty id', { data: { id: '' } }, [file('a.pdf')]],
+      ['not JSON', 'Enregistré', [file('a.pdf')]],
+      ['without data, for a claim without files', { message: 'ok' }, []],
+    ])('an answer %s is an unknown error: nothing is sent, the draft stays, the form stays', async (_case, body, files) => {
       set('savedSinistre', { sinistre: {}, contract: policy(101, 'NV-1') });
       world.http.answer(body);
-      await service.recordSinistre(101, 'non_vie', 'NV-1', {}, [file('a.pdf')]);
+      await service.recordSinistre(101, 'non_vie', 'NV-1', {}, files);
       expect(transfer.transfers).toEqual([]);
-      expect(toasts()).toEqual([
-        ['success', 'save_declaration_claim'],
-        [' ', 'files_not_sent'],
-      ]);
-      expect(stored('savedSinistre')).toBeNull();
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/sinistres/NV-1');
+      expect(toasts()).toEqual([[' ', 'not_know_error']]);
+      expect(stored('savedSinistre')).not.toBeNull();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(world.utils.openLoaders).toBe(0);
     });
 
     it('a refused declaration sends no file, keeps the draft and stays', async () => {
@@ -226,6 +252,17 @@ describe('SinistreService', () => {
       expect(world.http.requests).toEqual([]);
       expect(toasts()).toEqual([[' ', 'not_know_error']]);
     });
+  });
+
+  it('func_translate gives a key’s text in the language on show at the call, or the key without one', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { success: 'Succès!' });
+    translate.setTranslation('en', { success: 'Success!' });
+    translate.use('fr');
+    expect(await service.func_translate('success')).toBe('Succès!');
+    translate.use('en');
+    expect(await service.func_translate('success')).toBe('Success!');
+    expect(await service.func_translate('no_such_key')).toBe('no_such_key');
   });
 
   describe('the draft', () => {

@@ -20,8 +20,6 @@ import {
 
 export * from './sinistre.models';
 
-/** Which claim copy was written last: a claim found in both is read from that one. */
-const LAST_COPY = 'sinistresLastCopy';
 type CopyKey = 'sinistres' | 'allSinistres';
 
 /** The fields every write adds: the client named by its profile id twice, as the server expects. */
@@ -53,6 +51,13 @@ export class SinistreService {
   readonly updateSinistreUrl = '/sinistre/update-sinistre';
   readonly apiDocUrl = '/sinistre/store-sinistre-doc';
 
+  /**
+   * The claim list this run fetched last. The copies outlive the run, so the all-claims copy may
+   * be days older than the policy's list a card was just tapped on; a claim in both is read from
+   * the one fetched last. Before any fetch, the all-claims copy comes first.
+   */
+  private lastFetched: CopyKey | undefined;
+
   /** The claims of one policy, kept under `sinistres`. */
   async loadSinistres(contract_id: unknown, contract_type: ContractKind): Promise<Sinistre[] | undefined> {
     const list = await this.api.get<Sinistre[]>(this.listSinistreUrl, {
@@ -64,7 +69,7 @@ export class SinistreService {
         return { ...ctx.clientIds, contrat_id: contract_id, contrat_type: contract_type };
       },
     });
-    if (list !== undefined) this.wroteCopy('sinistres');
+    if (list !== undefined) this.lastFetched = 'sinistres';
     return list;
   }
 
@@ -76,32 +81,31 @@ export class SinistreService {
       keep: 'allSinistres',
       query: (ctx) => ({ ...ctx.clientIds }),
     });
-    if (lists !== undefined) this.wroteCopy('allSinistres');
+    if (lists !== undefined) this.lastFetched = 'allSinistres';
     return lists;
   }
 
   /**
-   * The kept claim with the id (a number equal to the one the text starts with), or null. The
-   * copy written last is searched first, so a claim shows as the latest list gave it.
+   * The kept claim with the id (a number equal to the one the text starts with), or null: from
+   * the all-claims copy, non-life then life, else from the policy's copy; from the policy's copy
+   * first when this run fetched it last, so a claim shows as the list just tapped gave it.
    */
   async loadSinistre(sinistreId: string | null | undefined): Promise<Sinistre | null> {
     const id = claimIdOf(sinistreId);
     if (id === undefined) return null;
-    const [one, all, last] = await Promise.all([
-      this.storage.read<unknown>('sinistres'),
-      this.storage.read<unknown>('allSinistres'),
-      this.storage.read<CopyKey>(LAST_COPY),
-    ]);
+    const [one, all] = await Promise.all([this.storage.read<unknown>('sinistres'), this.storage.read<unknown>('allSinistres')]);
     const fromAll = () => findIn(listOf(all, 'non_vie'), id) ?? findIn(listOf(all, 'vie'), id);
     const fromOne = () => findIn(Array.isArray(one) ? one : [], id);
-    return (last === 'sinistres' ? fromOne() ?? fromAll() : fromAll() ?? fromOne()) ?? null;
+    return (this.lastFetched === 'sinistres' ? fromOne() ?? fromAll() : fromAll() ?? fromOne()) ?? null;
   }
 
   /**
-   * Records a new claim, then uploads its files with the new claim's id. Any answer the server
-   * accepts means the claim is recorded: the draft kept for this policy goes, the success is
-   * told, and the files that could not be sent (all of them when the answer names no claim)
-   * are named. The caller's form record is completed in place.
+   * Records a new claim, then uploads its files with the new claim's id. With files to send (an
+   * empty list too), the claim is recorded only when the answer names it: an answer without the
+   * new claim's id is told as an unknown error, sends nothing and keeps the draft, so the client
+   * can send again from the form as it stands. Once recorded, the draft kept for this policy
+   * goes, the success is told and the files that could not be sent are named. The caller's form
+   * record is completed in place.
    */
   async recordSinistre(
     contract_id: unknown,
@@ -116,12 +120,10 @@ export class SinistreService {
       );
       if (!answer.recorded) return answer;
       if (!sinisterFiles) return { recorded: true as const, outcomes: [] };
-      await this.removeDraftOf(contract_id, contract_type);
       const id = answer.data?.id;
-      const outcomes =
-        id == null || id === ''
-          ? sinisterFiles.map((f) => ({ file_name: f.file_name, sent: false }))
-          : await this.upload(sinisterFiles, docRecord(answer.writer, id, num_contrat));
+      if (id == null || id === '') return { recorded: false as const, failure: new Error('the answer names no new claim') };
+      await this.removeDraftOf(contract_id, contract_type);
+      const outcomes = await this.upload(sinisterFiles, docRecord(answer.writer, id, num_contrat));
       return { recorded: true as const, outcomes };
     });
     if (!outcome.recorded) return this.api.toastFailure(outcome.failure);
@@ -185,6 +187,11 @@ export class SinistreService {
     await this.api.toastKeys('success', 'claim_save_later');
   }
 
+  /** The text of a dictionary key in the current language, as it reads at the call. */
+  func_translate(key: string): Promise<string> {
+    return this.api.text(key);
+  }
+
   /** The draft, or null when none is kept or it cannot be read. */
   async getSavedSinistre(): Promise<SavedSinistre | null> {
     const draft = await this.storage.read<SavedSinistre>('savedSinistre');
@@ -203,10 +210,8 @@ export class SinistreService {
     };
     try {
       const data = await this.api.post<{ id?: unknown } | null>(path, { bearer: true, onError: 'throw', body: sent });
-      return { recorded: true, data, writer };
+      return { recorded: true, data: data && typeof data === 'object' ? data : null, writer };
     } catch (failure) {
-      // An accepted declaration whose body is not JSON still recorded the claim; it names none.
-      if (failure instanceof SyntaxError && path === this.declareSinistreUrl) return { recorded: true, data: null, writer };
       return { recorded: false, failure, writer };
     }
   }
@@ -224,9 +229,6 @@ export class SinistreService {
     if (draftIsFor(await this.getSavedSinistre(), contract_id, kind)) await this.storage.removeItem('savedSinistre');
   }
 
-  private wroteCopy(key: CopyKey): void {
-    void this.storage.setObject(LAST_COPY, key).catch((e) => console.error(e));
-  }
 }
 
 type WriteAnswer = { writer: ClientProfile | undefined } & (
