@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular';
 import { LatLng, MapView, MapsFacility, MarkerSpec } from '../../platform/maps';
 import { ScreenRefresh } from '../refresh/screen-refresh';
 import { MapService } from './map.service';
+import { asNumber } from './provider-filter';
 
 /** A marker of the network on the map, before its position is checked. */
 export interface NetworkMarker {
@@ -63,9 +64,10 @@ export class MapDrawing {
   }
 
   private add(view: MapView, { latitude, longitude, icon, info, onTap }: NetworkMarker): void {
-    const position = { lat: Number(latitude), lng: Number(longitude) };
-    // A point without a usable position is left off the map rather than drawn at 0, 0.
-    if (latitude == null || latitude === '' || longitude == null || longitude === '' || !Number.isFinite(position.lat) || !Number.isFinite(position.lng)) {
+    // A point without a usable position (none, an empty or blank text, no number) is left off
+    // the map rather than drawn at 0, 0, where Number() would put an empty text.
+    const position = { lat: asNumber(latitude), lng: asNumber(longitude) };
+    if (!Number.isFinite(position.lat) || !Number.isFinite(position.lng)) {
       console.log('a marker without a position is left off the map');
       return;
     }
