@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { LatLng, MapView, MapsFacility, MarkerSpec } from '../../platform/maps';
-import { ScreenRefresh } from '../refresh/screen-refresh';
 import { MapService } from './map.service';
 import { asNumber } from './provider-filter';
 
@@ -27,7 +26,6 @@ export class MapDrawing {
   private readonly platform = inject(Platform);
   private readonly mapService = inject(MapService);
   private readonly maps = inject(MapsFacility);
-  private readonly screens = inject(ScreenRefresh);
 
   /**
    * Resolves false when the map cannot be had: no position (permission refused, location off, no
@@ -35,11 +33,6 @@ export class MapDrawing {
    * console. `stillWanted` lets a newer drawing of the same screen win over this one.
    */
   async draw(element: HTMLElement, markers: NetworkMarker[], stillWanted: () => boolean = () => true): Promise<boolean> {
-    // The position and the map come from the device and the maps library: the screen redraws after.
-    return this.drawOnce(element, markers, stillWanted).finally(() => this.screens.refresh());
-  }
-
-  private async drawOnce(element: HTMLElement, markers: NetworkMarker[], stillWanted: () => boolean): Promise<boolean> {
     let center: LatLng;
     try {
       await this.platform.ready();
@@ -72,8 +65,7 @@ export class MapDrawing {
       return;
     }
     try {
-      // Taps come from the maps library's own events, which Angular does not see.
-      view.addMarker({ position, icon, info, onTap: onTap && (() => (onTap(), this.screens.refresh())) });
+      view.addMarker({ position, icon, info, onTap });
     } catch (failure) {
       console.error(failure);
     }
