@@ -208,7 +208,8 @@ test('provider services from the server are sanitised', async ({ page }) => {
   const markup = page.locator('app-details-prestataire .server-markup');
   await expect(markup.locator('p')).toHaveText('Soins');
   await expect(markup.locator('[onerror], script')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The picture has failed to load, which is when its handler would have run.
+  await expect.poll(() => markup.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
   expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();
 });
 
