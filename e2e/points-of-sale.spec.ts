@@ -100,6 +100,47 @@ test('a failed load says so and still shows the user on the map', async ({ page 
   await expect(markers(page, SCREEN).locator('.fake-info-window')).toHaveText('Vous êtes ici×');
 });
 
+test.describe('a point-of-sale list that comes without its list', () => {
+  const UNKNOWN = 'Erreur inconnue ou mauvaise connexion internet';
+
+  test('draws the points kept from the last answer, and says nothing', async ({ page }) => {
+    await visitorOf(page);
+    await page.goto('/home');
+    const fromMenu = async () => {
+      await page.locator('app-home ion-button.visitor-menu').click();
+      await page.locator('app-menu-visiteur ion-item', { hasText: 'Nos points de vente' }).click();
+      await expect(page).toHaveURL(/\/pos-map$/);
+    };
+    await fromMenu();
+    await expect(markers(page, SCREEN)).toHaveCount(4);
+
+    await fake.fail('/localisation/get-point-de-vente-pays', { status: 200, body: { message: 'ok' } });
+    await page.locator(`${SCREEN} .home-button`).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await fromMenu();
+    await expect.poll(async () => (await fake.requests()).filter((r) => r.path === '/api/localisation/get-point-de-vente-pays').length).toBe(2);
+    await expect(markers(page, SCREEN).locator('.fake-info-window')).toHaveText([
+      'Agence Kovara Yaoundé Centre×',
+      'Agence Kovara Douala Akwa×',
+      'Agence Kovara Bafoussam×',
+      'Vous êtes ici×',
+    ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await pin(page, SCREEN, 'Douala Akwa').click();
+    await expect(page.locator('ion-modal app-details-pos .row-name ion-badge')).toHaveText('Agence Kovara Douala Akwa');
+  });
+
+  test('with nothing kept, says so once and shows the user alone', async ({ page }) => {
+    await visitorOf(page);
+    await fake.fail('/localisation/get-point-de-vente-pays', { status: 200, body: { data: null } });
+    await page.goto('/pos-map');
+    await expect(markers(page, SCREEN).locator('.fake-info-window')).toHaveText(['Vous êtes ici×']);
+    await expect(page.locator('ion-toast', { hasText: UNKNOWN })).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator(`${SCREEN} .compatibility`)).toHaveCount(0);
+  });
+});
+
 test('a country without points of sale gives the user marker alone', async ({ page }) => {
   await visitorOf(page, { id: 9, name: 'Nulle part' });
   await page.goto('/pos-map');

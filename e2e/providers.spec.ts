@@ -154,6 +154,51 @@ test('a failed provider load says so and shows the empty-list text', async ({ pa
   await expect(page.locator(`${LIST} .empty`)).toHaveText('Aucun élément trouvé');
 });
 
+test.describe('an answer that comes without its list', () => {
+  const UNKNOWN = 'Erreur inconnue ou mauvaise connexion internet';
+  const NO_LIST = { status: 200, body: { message: 'ok' } };
+
+  test('on the provider list, shows the providers kept from the last answer, and says nothing', async ({ page }) => {
+    await openProviders(page);
+    await fake.fail('/localisation/get-prestataires-pays', NO_LIST);
+    // Back to the dashboard and into the list again from the menu: a new load.
+    await page.locator(`${LIST} .back-button`).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openMenu(page);
+    await page.locator('ion-menu .signed-in-block ion-item', { hasText: 'Nos prestataires' }).click();
+    await expect(page).toHaveURL(/\/all-prestataires$/);
+    await expect.poll(async () => (await fake.requests()).filter((r) => r.path === '/api/localisation/get-prestataires-pays').length).toBe(2);
+    await expectNoLoader(page);
+    await expect(cards(page).locator('h2')).toHaveText(['Clinique de l\'Espoir', 'Pharmacie du Lac', 'Garage Central', 'Dépannage Express']);
+    await expect(page.locator(`${LIST} .empty`)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(JSON.parse((await storeOf(page)).prestataires)).toHaveLength(4);
+  });
+
+  test('on the provider list with nothing kept, says so once and shows the empty-list text', async ({ page }) => {
+    await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CAMEROON) });
+    await fake.fail('/localisation/get-prestataires-pays', { status: 200, body: { data: null } });
+    await page.goto('/all-prestataires');
+    await expect(page.locator('ion-toast', { hasText: UNKNOWN })).toHaveCount(1);
+    await expect(page.locator(`${LIST} .empty`)).toHaveText('Aucun élément trouvé');
+    await expectNoLoader(page);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
+  test('in the filter, a category list without data says so once; the towns are still offered', async ({ page }) => {
+    await openProviders(page);
+    await fake.fail('/localisation/get-categories-prestataire', NO_LIST);
+    await openFilter(page);
+    await expect(page.locator('ion-toast', { hasText: UNKNOWN })).toHaveCount(1);
+    await popover(page).locator('.field-categorie').click();
+    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveCount(0);
+    await page.locator('ion-alert button', { hasText: 'FERMER' }).click();
+    await choose(page, 'app-prestataire-filter .field-ville', 'Douala');
+    await popover(page).locator('.filter-submit').click();
+    await expect(cards(page).locator('h2')).toHaveText(['Pharmacie du Lac', 'Dépannage Express']);
+  });
+});
+
 test('provider services from the server are sanitised', async ({ page }) => {
   await openProviders(page);
   const stored = JSON.parse((await storeOf(page)).prestataires);
@@ -163,7 +208,8 @@ test('provider services from the server are sanitised', async ({ page }) => {
   const markup = page.locator('app-details-prestataire .server-markup');
   await expect(markup.locator('p')).toHaveText('Soins');
   await expect(markup.locator('[onerror], script')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The picture has failed to load, which is when its handler would have run.
+  await expect.poll(() => markup.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
   expect(await page.evaluate(() => (window as any).__kovaraMarkup)).toBeUndefined();
 });
 

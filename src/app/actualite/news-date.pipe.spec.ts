@@ -1,3 +1,4 @@
+import { ZONES, ZoneName, inTimeZone } from '../testing/time-zone';
 import { formatNewsDate } from './news-date.pipe';
 
 describe('formatNewsDate', () => {
@@ -13,24 +14,20 @@ describe('formatNewsDate', () => {
     expect(formatNewsDate(value)).toBe(expected);
   });
 
-  describe('in a phone in a zone east of UTC (Douala, UTC+1)', () => {
-    const env = (globalThis as any).process.env;
-    let saved: string | undefined;
-    beforeEach(() => {
-      saved = env.TZ;
-      env.TZ = 'Africa/Douala';
-    });
-    afterEach(() => {
-      if (saved === undefined) delete env.TZ;
-      else env.TZ = saved;
-    });
+  // One without a zone is the phone's own time; a UTC one moves by the zone, across a day and a
+  // year when it must.
+  const ZONED: [text: string, shown: Record<ZoneName, string>][] = [
+    ['2021-03-05 14:07:00', { 'UTC+1': '05 Mar 2021  14:07', 'UTC-5': '05 Mar 2021  14:07' }],
+    ['2021-03-05T14:07:00Z', { 'UTC+1': '05 Mar 2021  15:07', 'UTC-5': '05 Mar 2021  09:07' }],
+    ['2021-12-31T23:30:00.000000Z', { 'UTC+1': '01 Jan 2022  00:30', 'UTC-5': '31 Dec 2021  18:30' }],
+    ['2022-01-01T03:00:00Z', { 'UTC+1': '01 Jan 2022  04:00', 'UTC-5': '31 Dec 2021  22:00' }],
+  ];
 
-    it.each([
-      ['a time without a zone stays as written', '2021-03-05 14:07:00', '05 Mar 2021  14:07'],
-      ['a UTC time moves by the zone', '2021-03-05T14:07:00Z', '05 Mar 2021  15:07'],
-      ['a UTC time late in the year moves into the next day and year', '2021-12-31T23:30:00.000000Z', '01 Jan 2022  00:30'],
-    ])('%s', (_case, value, expected) => {
-      expect(formatNewsDate(value)).toBe(expected);
+  describe.each(Object.keys(ZONES) as ZoneName[])('on a phone at %s', (zone) => {
+    inTimeZone(zone);
+
+    it.each(ZONED)('%s', (text, shown) => {
+      expect(formatNewsDate(text)).toBe(shown[zone]);
     });
   });
 

@@ -1,3 +1,4 @@
+import { ZONES, ZoneName, inTimeZone } from '../testing/time-zone';
 import { devisDate, getColor, hasPrime } from './devis-date';
 
 describe('the quote history', () => {
@@ -16,6 +17,24 @@ describe('the quote history', () => {
     { text: undefined, shown: '' },
   ])('shows $text as "$shown" in the phone\'s zone', ({ text, shown }) => {
     expect(devisDate(text)).toBe(shown);
+  });
+
+  // A text with a zone moves to the phone's zone, across a day or a month when it must; one
+  // without a zone is the phone's own time.
+  const ZONED: [text: string, shown: Record<ZoneName, string>][] = [
+    ['2021-03-05T13:07:00.000000Z', { 'UTC+1': '05/03/2021  14:07', 'UTC-5': '05/03/2021  08:07' }],
+    ['2021-03-05T23:30:00+02:00', { 'UTC+1': '05/03/2021  22:30', 'UTC-5': '05/03/2021  16:30' }],
+    ['2021-03-01T01:00:00-0300', { 'UTC+1': '01/03/2021  05:00', 'UTC-5': '28/02/2021  23:00' }],
+    ['2021-03-05T23:30:00Z', { 'UTC+1': '06/03/2021  00:30', 'UTC-5': '05/03/2021  18:30' }],
+    ['2021-03-05 14:07:00', { 'UTC+1': '05/03/2021  14:07', 'UTC-5': '05/03/2021  14:07' }],
+  ];
+
+  describe.each(Object.keys(ZONES) as ZoneName[])('on a phone at %s', (zone) => {
+    inTimeZone(zone);
+
+    it.each(ZONED)('shows %s', (text, shown) => {
+      expect(devisDate(text)).toBe(shown[zone]);
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DetailsPosPage } from '../details-pos/details-pos.page';
 import { MapDrawing } from '../services/map/map-drawing';
@@ -18,33 +18,33 @@ export class PosMapPage implements OnInit {
   private readonly drawing = inject(MapDrawing);
   private readonly modals = inject(ModalController);
 
-  @ViewChild('map', { static: true }) private readonly mapArea!: ElementRef<HTMLElement>;
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
 
-  pos: PointVente[] = [];
+  /** The points on the map: empty until the load has answered, and after a failed one. */
+  readonly pos = signal<PointVente[]>([]);
   /** Turns false for good once the map cannot be had (no position, no maps library). */
-  isCompatibility = true;
+  readonly isCompatibility = signal(true);
   private readonly details = new SubmitLock();
 
   async ngOnInit(): Promise<void> {
-    this.pos = (await this.mapService.loadPointsVente()) ?? [];
+    this.pos.set((await this.mapService.loadPointsVente()) ?? []);
     void this.loadMap();
   }
 
   async loadMap(): Promise<void> {
-    const markers = this.pos.map((point) => ({
+    const markers = this.pos().map((point) => ({
       latitude: point.latitude,
       longitude: point.longitude,
       icon: 'assets/icon.png',
       info: [{ text: String(point.nom ?? ''), bold: true }],
       onTap: point.id != null ? () => void this.openDetails(point.id) : undefined,
     }));
-    if (!(await this.drawing.draw(this.mapArea.nativeElement, markers))) this.isCompatibility = false;
+    if (!(await this.drawing.draw(this.mapArea().nativeElement, markers))) this.isCompatibility.set(false);
   }
 
   /** One details modal at a time, however fast the taps. */
   async openDetails(pos_id: number): Promise<void> {
-    await this.details
-      .run(() => presentUntilClosed(this.modals, { component: DetailsPosPage, componentProps: { pos_id } }))
-      .catch((failure) => console.error(failure));
+    const options = { component: DetailsPosPage, componentProps: { pos_id }, cssClass: 'my-custom-class' };
+    await this.details.run(() => presentUntilClosed(this.modals, options)).catch((failure) => console.error(failure));
   }
 }

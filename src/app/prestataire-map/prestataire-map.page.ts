@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ProviderFilterOpener } from '../components/prestataire-filter/provider-filter-opener';
@@ -25,18 +25,19 @@ export class PrestataireMapPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly filterOpener = inject(ProviderFilterOpener);
 
-  @ViewChild('map', { static: true }) private readonly mapArea!: ElementRef<HTMLElement>;
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
 
-  prestataires: Prestataire[] = [];
+  /** The providers on the map: the load's answer, then each filter's result. */
+  readonly prestataires = signal<Prestataire[]>([]);
   /** How many providers the last filter kept; unset until a filter. */
-  filter_data: number | undefined;
+  readonly filter_data = signal<number | undefined>(undefined);
   /** False while the last drawing found no position or no maps library. */
-  isCompatibility = true;
+  readonly isCompatibility = signal(true);
   private drawings = 0;
   private readonly details = new SubmitLock();
 
   async ngOnInit(): Promise<void> {
-    this.prestataires = (await this.mapService.loadPrestataires()) ?? [];
+    this.prestataires.set((await this.mapService.loadPrestataires()) ?? []);
     void this.loadMap();
   }
 
@@ -44,7 +45,7 @@ export class PrestataireMapPage implements OnInit {
   async loadMap(): Promise<void> {
     const drawing = ++this.drawings;
     const english = this.translate.getCurrentLang() === 'en';
-    const markers = this.prestataires.map((p) => ({
+    const markers = this.prestataires().map((p) => ({
       latitude: p.latitude,
       longitude: p.longitude,
       info: [
@@ -53,23 +54,22 @@ export class PrestataireMapPage implements OnInit {
       ],
       onTap: p.id != null ? () => void this.openDetails(p.id) : undefined,
     }));
-    const drawn = await this.drawing.draw(this.mapArea.nativeElement, markers, () => drawing === this.drawings);
-    if (drawing === this.drawings) this.isCompatibility = drawn;
+    const drawn = await this.drawing.draw(this.mapArea().nativeElement, markers, () => drawing === this.drawings);
+    if (drawing === this.drawings) this.isCompatibility.set(drawn);
   }
 
   async openFilter(): Promise<void> {
     const found = await this.filterOpener.open();
     if (!found) return;
-    this.prestataires = found.result;
-    this.filter_data = found.result.length;
+    this.prestataires.set(found.result);
+    this.filter_data.set(found.result.length);
     await this.loadMap();
   }
 
   /** One details modal at a time, however fast the taps. */
   async openDetails(presta_id: number): Promise<void> {
-    await this.details
-      .run(() => presentUntilClosed(this.modals, { component: DetailsPrestatairePage, componentProps: { presta_id } }))
-      .catch((failure) => console.error(failure));
+    const options = { component: DetailsPrestatairePage, componentProps: { presta_id }, cssClass: 'my-custom-class' };
+    await this.details.run(() => presentUntilClosed(this.modals, options)).catch((failure) => console.error(failure));
   }
 }
 

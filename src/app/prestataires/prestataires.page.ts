@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ProviderFilterOpener } from '../components/prestataire-filter/provider-filter-opener';
 import { MapService, Prestataire } from '../services/map/map.service';
 import { StorageService } from '../services/storage/storage.service';
@@ -15,31 +15,32 @@ export class PrestatairesPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly filterOpener = inject(ProviderFilterOpener);
 
-  prestataires: Prestataire[] = [];
+  protected readonly prestataires = signal<Prestataire[]>([]);
   /** How many providers the last filter kept; unset until a filter, cleared by reload. */
-  filter_data: number | undefined;
+  protected readonly filter_data = signal<number | undefined>(undefined);
 
   ngOnInit(): void {
     void this.loadDatas();
   }
 
+  /** The service keeps the list it answers, so the stored copy is the one on show. */
   async loadDatas(): Promise<void> {
     const list = await this.mapService.loadPrestataires();
-    if (list) this.prestataires = list;
+    if (list) this.prestataires.set(list);
   }
 
   /** The whole stored list again, without asking the server. */
   async reloadList(): Promise<void> {
     const stored = await this.storage.read<Prestataire[]>('prestataires');
-    this.prestataires = Array.isArray(stored) ? stored : [];
-    this.filter_data = undefined;
+    this.prestataires.set(Array.isArray(stored) ? stored : []);
+    this.filter_data.set(undefined);
   }
 
   async openFilter(): Promise<void> {
     const found = await this.filterOpener.open();
     if (!found) return;
-    this.prestataires = found.result;
-    this.filter_data = found.result.length;
+    this.prestataires.set(found.result);
+    this.filter_data.set(found.result.length);
   }
 
   protected categoryOf(p: Prestataire): string | undefined {

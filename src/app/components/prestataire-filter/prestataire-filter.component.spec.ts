@@ -29,23 +29,23 @@ describe('PrestataireFilterComponent', () => {
 
   it('offers the chosen category\'s sub-categories and drops the one chosen under the former category', () => {
     filter.loadSubs(change('1'));
-    expect(filter.subs.map((s) => s.id)).toEqual([11]);
+    expect(filter.subs().map((s) => s.id)).toEqual([11]);
     filter.form.controls.sub_categorie.setValue('11');
     filter.form.controls.categorie.setValue('2');
     filter.loadSubs(change('2'));
-    expect(filter.subs.map((s) => s.id)).toEqual([21]);
+    expect(filter.subs().map((s) => s.id)).toEqual([21]);
     expect(filter.form.controls.sub_categorie.value).toBe('');
   });
 
   it('keeps the sub-categories when the value names no category', () => {
     filter.loadSubs(change('1'));
     filter.loadSubs(change('99'));
-    expect(filter.subs.map((s) => s.id)).toEqual([11]);
+    expect(filter.subs().map((s) => s.id)).toEqual([11]);
   });
 
   it('says a criterion is needed when all four are empty, and stays open', async () => {
     await filter.filter();
-    expect(filter.error_mess).toBe('*** Vous devez remplir au moins un critère du filtre ***');
+    expect(filter.error_mess()).toBe('*** Vous devez remplir au moins un critère du filtre ***');
     expect(filterPrestataire).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
   });

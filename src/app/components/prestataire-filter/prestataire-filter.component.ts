@@ -1,9 +1,8 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, ViewEncapsulation, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { CategoriePrestataire, MapService, Prestataire, Ville } from '../../services/map/map.service';
 import { FilterCriteria } from '../../services/map/provider-filter';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 import { SubmitLock } from '../../services/utils/submit-lock';
 
 /** What the filter hands back when it closes after a search. */
@@ -27,17 +26,18 @@ const NO_CRITERION = '*** Vous devez remplir au moins un critère du filtre ***'
   encapsulation: ViewEncapsulation.None,
 })
 export class PrestataireFilterComponent {
-  // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
   private readonly mapService = inject(MapService);
 
-  /** Absent when their load failed: the select then offers no choice. */
+  /**
+   * Handed over by the opener when it creates the popover, before the first drawing; absent when
+   * their load failed: the select then offers no choice.
+   */
   @Input() villes: Ville[] | null | undefined;
   @Input() categories: CategoriePrestataire[] | null | undefined;
 
-  subs: CategoriePrestataire[] = [];
-  error_mess: string | undefined;
+  readonly subs = signal<CategoriePrestataire[]>([]);
+  readonly error_mess = signal<string | undefined>(undefined);
   private readonly sending = new SubmitLock();
 
   readonly form = new FormGroup({
@@ -54,7 +54,7 @@ export class PrestataireFilterComponent {
   loadSubs(event: Event): void {
     const value = String((event as CustomEvent<{ value: unknown }>).detail?.value ?? '');
     const category = (this.categories ?? []).find((c) => String(c?.id) === value);
-    if (category) this.subs = category.children ?? [];
+    if (category) this.subs.set(category.children ?? []);
     this.form.controls.sub_categorie.setValue('');
   }
 
@@ -62,7 +62,7 @@ export class PrestataireFilterComponent {
     await this.sending.run(async () => {
       const values = this.values();
       if (Object.values(values).every((v) => v === '')) {
-        this.error_mess = NO_CRITERION;
+        this.error_mess.set(NO_CRITERION);
         return;
       }
       const result = await this.mapService.filterPrestataire(values.nom, values.ville, values.categorie, values.sub_categorie);

@@ -24,7 +24,7 @@ export class ProviderFilterOpener {
         component: PrestataireFilterComponent,
         componentProps: { villes, categories },
         translucent: true,
-        cssClass: 'prestataire-filter-popover',
+        cssClass: ['my-custom-class', 'prestataire-filter-popover'],
       });
       await popover.present();
       const { data } = await popover.onDidDismiss<FilterResult>();

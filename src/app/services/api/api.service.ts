@@ -84,6 +84,11 @@ export interface ApiCall {
   offlineAsUnknown?: boolean;
   /** Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody does. */
   unread?: boolean;
+  /**
+   * A success answer without `data` (none, or null) answers the copy kept under `keep` in its
+   * place; with no copy kept, or an empty list kept, it fails as an unreadable answer.
+   */
+  dataOrKept?: boolean;
 }
 
 /**
@@ -224,10 +229,18 @@ export class ApiService {
     if (call.unread) return answer.data as T;
     const parsed = JSON.parse(answer.data);
     const data = call.reshape ? call.reshape(parsed?.data) : parsed?.data;
+    if (call.dataOrKept && (data === undefined || data === null)) return this.keptInstead<T>(call.keep);
     // An answer without `data` is no new copy: the last good one stays (an empty list is kept).
     if (call.keep && data !== undefined && data !== null)
       void this.storage.setObject(call.keep, data).catch((e) => console.error(e));
     return (call.envelope ? parsed : data) as T;
+  }
+
+  /** The copy kept under the key, for an answer that came without `data`. */
+  private async keptInstead<T>(key: string | undefined): Promise<T> {
+    const kept = key ? await this.storage.read<T>(key) : null;
+    if (kept === null || (Array.isArray(kept) && kept.length === 0)) throw new Error('an answer without data, and nothing kept');
+    return kept;
   }
 
   /**

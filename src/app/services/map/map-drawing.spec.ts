@@ -54,7 +54,11 @@ describe('MapDrawing', () => {
 
   it.each([
     ['no latitude', null, 9.8],
+    ['an empty latitude', '', 9.8],
+    ['a blank latitude', ' ', '9.8'],
+    ['no longitude', 4.1, undefined],
     ['an empty longitude', 4.1, ''],
+    ['a blank longitude', '4.1', '  '],
     ['a latitude that is not a number', 'nord', 9.8],
   ])('leaves a point with %s off the map and draws the others', async (_case, lat, lng) => {
     const { maps, drawing, element } = drawingBed();

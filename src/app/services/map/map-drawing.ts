@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { LatLng, MapView, MapsFacility, MarkerSpec } from '../../platform/maps';
-import { ScreenRefresh } from '../refresh/screen-refresh';
 import { MapService } from './map.service';
+import { asNumber } from './provider-filter';
 
 /** A marker of the network on the map, before its position is checked. */
 export interface NetworkMarker {
@@ -26,7 +26,6 @@ export class MapDrawing {
   private readonly platform = inject(Platform);
   private readonly mapService = inject(MapService);
   private readonly maps = inject(MapsFacility);
-  private readonly screens = inject(ScreenRefresh);
 
   /**
    * Resolves false when the map cannot be had: no position (permission refused, location off, no
@@ -34,11 +33,6 @@ export class MapDrawing {
    * console. `stillWanted` lets a newer drawing of the same screen win over this one.
    */
   async draw(element: HTMLElement, markers: NetworkMarker[], stillWanted: () => boolean = () => true): Promise<boolean> {
-    // The position and the map come from the device and the maps library: the screen redraws after.
-    return this.drawOnce(element, markers, stillWanted).finally(() => this.screens.refresh());
-  }
-
-  private async drawOnce(element: HTMLElement, markers: NetworkMarker[], stillWanted: () => boolean): Promise<boolean> {
     let center: LatLng;
     try {
       await this.platform.ready();
@@ -63,15 +57,15 @@ export class MapDrawing {
   }
 
   private add(view: MapView, { latitude, longitude, icon, info, onTap }: NetworkMarker): void {
-    const position = { lat: Number(latitude), lng: Number(longitude) };
-    // A point without a usable position is left off the map rather than drawn at 0, 0.
-    if (latitude == null || latitude === '' || longitude == null || longitude === '' || !Number.isFinite(position.lat) || !Number.isFinite(position.lng)) {
+    // A point without a usable position (none, an empty or blank text, no number) is left off
+    // the map rather than drawn at 0, 0, where Number() would put an empty text.
+    const position = { lat: asNumber(latitude), lng: asNumber(longitude) };
+    if (!Number.isFinite(position.lat) || !Number.isFinite(position.lng)) {
       console.log('a marker without a position is left off the map');
       return;
     }
     try {
-      // Taps come from the maps library's own events, which Angular does not see.
-      view.addMarker({ position, icon, info, onTap: onTap && (() => (onTap(), this.screens.refresh())) });
+      view.addMarker({ position, icon, info, onTap });
     } catch (failure) {
       console.error(failure);
     }

@@ -46,6 +46,20 @@ describe('MapService.loadVilles', () => {
   });
 });
 
+describe('MapService.loadVilles without data', () => {
+  it.each([
+    ['kept towns are answered in its place', JSON.stringify([{ id: 2, name: 'Douala' }]), [{ id: 2, name: 'Douala' }], []],
+    ['no towns kept: not_know_error', undefined, undefined, ['not_know_error']],
+  ])('%s', async (_case, kept, answered, messages) => {
+    const { http, store, toasts, service } = mapTestBed();
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
+    if (kept) store.data.set('villes', kept);
+    http.answer({ data: null });
+    expect(await service.loadVilles()).toEqual(answered);
+    expect(toasts.map((t) => t.message)).toEqual(messages);
+  });
+});
+
 describe('MapService.loadCategories', () => {
   it('asks with the bearer and the client ids, and keeps no copy', async () => {
     const { http, store, service } = mapTestBed();
@@ -60,6 +74,14 @@ describe('MapService.loadCategories', () => {
     expect(http.last.params).toEqual({ user_id: '7', client_id: '70', pays_id: '1' });
     expect(http.last.headers['Authorization']).toBe('Bearer tok-7');
     expect([...store.data.keys()].sort()).toEqual(['logged', 'user']);
+  });
+
+  it('says not_know_error for an answer without data, having no copy to fall back on', async () => {
+    const { http, store, toasts, service } = mapTestBed();
+    store.data.set('logged', 'true').set('user', JSON.stringify(SIGNED_IN));
+    http.answer({ message: 'ok' });
+    expect(await service.loadCategories()).toBeUndefined();
+    expect(toasts.map((t) => t.message)).toEqual(['not_know_error']);
   });
 
   it('sends nothing for a visitor and says not_know_error', async () => {
@@ -131,6 +153,35 @@ describe.each([
     await settle();
     expect(stored(key)).toEqual(OLD);
     expect(toasts.map((t) => t.message)).toEqual(['not_know_error']);
+  });
+
+  it.each([
+    ['no data member', { message: 'ok' }],
+    ['a null data', { data: null }],
+  ])('answers the kept copy for an answer with %s, and says nothing', async (_case, answer) => {
+    const { http, store, stored, toasts, openLoaders, service } = mapTestBed();
+    store.data.set('user_country', JSON.stringify({ id: 7 }));
+    store.data.set(key, JSON.stringify(OLD));
+    http.answer(answer);
+    expect(await service[operation]()).toEqual(OLD);
+    await settle();
+    expect(stored(key)).toEqual(OLD);
+    expect(toasts).toEqual([]);
+    expect(openLoaders()).toEqual([]);
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['an empty list kept', '[]'],
+    ['a kept text that is not JSON', '{oops'],
+  ])('says not_know_error once for an answer without data and %s', async (_case, kept) => {
+    const { http, store, toasts, openLoaders, service } = mapTestBed();
+    store.data.set('user_country', JSON.stringify({ id: 7 }));
+    if (kept !== undefined) store.data.set(key, kept);
+    http.answer({ message: 'ok' });
+    expect(await service[operation]()).toBeUndefined();
+    expect(toasts).toEqual([expect.objectContaining({ title: ' ', message: 'not_know_error' })]);
+    expect(openLoaders()).toEqual([]);
   });
 
   it('sends nothing without a chosen country', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GeoPosition, GeolocationFacility } from '../../platform/geolocation';
-import { ApiService, RequestContext } from '../api/api.service';
+import { ApiCall, ApiService, RequestContext } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
 import { CategoriePrestataire, PointVente, Prestataire, Ville } from './map.models';
 import { filterProviders, findById } from './provider-filter';
@@ -8,7 +8,9 @@ import { editDistance, similarity } from './text-measures';
 
 export type { CategoriePrestataire, PointVente, Prestataire, Ville } from './map.models';
 
-const LOADER = 'loading_together_information';
+// Every list load: its loader, and an answer without a list stands for the copy kept from the
+// last one, or is told as an unknown error when none is kept.
+const LIST = { loader: 'loading_together_information', dataOrKept: true } satisfies ApiCall;
 
 /**
  * The insurer's network: providers and points of sale of the chosen country (visitors too), the
@@ -28,22 +30,22 @@ export class MapService {
 
   /** The providers of the chosen country; nothing after a failure toast. */
   loadPrestataires(): Promise<Prestataire[] | undefined> {
-    return this.api.get<Prestataire[]>(this.prestatairesUrl, { loader: LOADER, query: byCountry, keep: 'prestataires' });
+    return this.api.get<Prestataire[]>(this.prestatairesUrl, { ...LIST, query: byCountry, keep: 'prestataires' });
   }
 
   /** The points of sale of the chosen country; nothing after a failure toast. */
   loadPointsVente(): Promise<PointVente[] | undefined> {
-    return this.api.get<PointVente[]>(this.pointsVenteUrl, { loader: LOADER, query: byCountry, keep: 'pointVente' });
+    return this.api.get<PointVente[]>(this.pointsVenteUrl, { ...LIST, query: byCountry, keep: 'pointVente' });
   }
 
   /** The towns of the signed-in client's country, in the server's order; nothing after a failure toast. */
   loadVilles(): Promise<Ville[] | undefined> {
-    return this.api.get<Ville[]>(this.villesUrl, { loader: LOADER, bearer: true, query: clientQuery, keep: 'villes' });
+    return this.api.get<Ville[]>(this.villesUrl, { ...LIST, bearer: true, query: clientQuery, keep: 'villes' });
   }
 
   /** The top-level provider categories with their `children`; nothing after a failure toast. */
   loadCategories(): Promise<CategoriePrestataire[] | undefined> {
-    return this.api.get<CategoriePrestataire[]>(this.categorieUrl, { loader: LOADER, bearer: true, query: clientQuery });
+    return this.api.get<CategoriePrestataire[]>(this.categorieUrl, { ...LIST, bearer: true, query: clientQuery });
   }
 
   /** The stored provider with that id (text or number), or null. */
