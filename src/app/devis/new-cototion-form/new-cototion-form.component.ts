@@ -9,6 +9,7 @@ import { isoDay } from '../quote-days';
 import {
   DynamicFormEngine,
   EngineRow,
+  dayLimits,
   isEmpty,
   requiredValueGood,
   startingValue,
@@ -114,11 +115,11 @@ export class NewCototionFormComponent implements OnChanges {
   }
 
   protected dateMin(row: EngineRow): string | undefined {
-    return row.owner === undefined && row.kind === 'date' && row.field.min ? this.today : undefined;
+    return dayLimits(row, this.today).min;
   }
 
   protected dateMax(row: EngineRow): string | undefined {
-    return row.owner === undefined && row.kind === 'date' && row.field.max ? this.today : undefined;
+    return dayLimits(row, this.today).max;
   }
 
   protected estimate(): void {
