@@ -325,6 +325,10 @@ test.describe('the condolence form', () => {
     );
     expect(await sent('/devis/post-devis')).toHaveLength(0);
     await expectNoLoader(page);
+    // A change of the count takes the refusal's place.
+    await input(page, 'nombre_assures').fill('3');
+    await expect(form.locator('.check-refusal')).toHaveCount(0);
+    await input(page, 'nombre_assures').fill('2');
 
     // A capital the check accepts prices the quote with the children it counted.
     await input(page, 'capital_assure_0').fill('3000000');

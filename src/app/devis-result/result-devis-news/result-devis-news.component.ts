@@ -4,9 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import {
   DynamicFormEngine,
-  EngineRow,
   SUBSCRIPTION_FORM,
-  dayLimits,
 } from '../../devis/new-cototion-form/dynamic-form-engine';
 import { isoDay } from '../../devis/quote-days';
 import { InAppBrowser } from '../../platform/in-app-browser';
@@ -117,24 +115,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
       (!!this.result?.form_souscription && !this.engine().checkAllElementRequiredIsGood()) ||
       this.submit.running
     );
-  }
-
-  protected dateMin(row: EngineRow): string | undefined {
-    return dayLimits(row, this.today).min;
-  }
-
-  protected dateMax(row: EngineRow): string | undefined {
-    return dayLimits(row, this.today).max;
-  }
-
-  /** A key released in a box or a choice made: the value, and its frame when it has bounds. */
-  protected setValue(row: EngineRow, value: unknown): void {
-    this.engine().setValue(row, value);
-  }
-
-  /** Leaving a bounded box erases a value outside its bounds. */
-  onBlurInput(row: EngineRow): void {
-    this.engine().onBlurInput(row);
   }
 
   /** The form's values by field name; a field left empty, "Choisir..." included, goes as no value. */

@@ -93,16 +93,6 @@ export class NewCototionFormComponent implements OnChanges {
     this.checkFormsFormsSouscription();
   }
 
-  protected setCardValue(row: EngineRow, value: unknown): void {
-    this.engine.setValue(row, value);
-    this.checkFormsFormsSouscription();
-  }
-
-  protected leaveCardRow(row: EngineRow): void {
-    this.engine.onBlurInput(row);
-    this.checkFormsFormsSouscription();
-  }
-
   /** Enables the estimate button while every required control of the form holds a good value. */
   checkFormsFormsSouscription(): void {
     const subscribers = this.infos_user_current === 'visiteur' ? this.subscriberRows : [];
