@@ -510,6 +510,10 @@ test.describe('the generic form', () => {
   test('an answer the server only saves opens the quote product list', async ({ page }) => {
     await visitorOf(page, CONGO);
     await page.goto('/devis/203/170');
+    // The heading stands for a visitor even when the product asks no subscriber field.
+    await expect(page.locator('app-new-cototion-form section.subscriber h5')).toHaveText(
+      'Informations du souscripteur',
+    );
     await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
     await choose(page, select(page, 'destination'), 'Europe');
     await page.locator('app-new-cototion-form ion-button.estimate').click();
