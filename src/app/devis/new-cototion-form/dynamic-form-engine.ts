@@ -182,7 +182,7 @@ export const QUOTE_CARD: RowRules = {
 /** The general result layout's subscription form. */
 export const SUBSCRIPTION_FORM: RowRules = {
   groups: false,
-  // Several choices have no control in a subscription.
+  // A field of several choices has no control in a subscription.
   kind: (type) => (type === 'checkbox' ? undefined : pageKind(type, 'card')),
   placeholder: (field, kind) =>
     kind === 'longtext' ? 'Entrer votre note ici...' : isSelect(kind) ? undefined : typeHere(field),
