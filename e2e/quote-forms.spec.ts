@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ALICE, expect, fake, openMenu, signIn, storeOf, test } from './support';
 import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } from './visitor';
-import { callsTo } from './quotes';
+import { IVORY_COAST, callsTo } from './quotes';
 
 test.beforeEach(async () => fake.reset());
 
@@ -23,6 +23,12 @@ const select = (page: Page, name: string) => page.locator(`ion-select[name="${na
 const input = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
 
 const sent = async (path: string) => callsTo(await fake.requests(), path);
+
+/** Whether each coverage option is locked (kept as preselected). */
+const coverageLocks = (page: Page) =>
+  page
+    .locator('ion-select[name="garanties"] ion-select-option')
+    .evaluateAll((options) => options.map((o) => (o as HTMLIonSelectOptionElement).disabled));
 
 test.describe('the Cameroon form', () => {
   test('a plain form priced opens the result with the success toast; a hidden row is neither sent nor described', async ({
@@ -91,13 +97,14 @@ test.describe('the Cameroon form', () => {
     await expect(select(page, 'garanties')).toHaveJSProperty('value', ['0X601', '0X610']);
     await expect(select(page, 'Dta')).toHaveJSProperty('value', '0');
     // Filled by the server for this product, so not asked.
-    for (const hidden of ['Mark', 'Registration_Number', 'Driver_Birth_Date']) {
+    for (const hidden of ['Mark', 'Registration_Number']) {
       await expect(form.locator(`[name="${hidden}"]`)).toHaveCount(0);
     }
     await choose(page, select(page, 'canal_acquisition'), 'Via un commercial', 'OK');
     await input(page, 'nom').fill('Mbarga');
     await input(page, 'telephone').fill('699000001');
     await input(page, 'Puissance').fill('7');
+    await input(page, 'Driver_Birth_Date').fill('1985-03-02');
     const nextYear = new Date().getFullYear() + 1;
     await input(page, 'Effective_Date').fill(`${nextYear}-01-15`);
     await form.locator('ion-button.estimate').click();
@@ -119,14 +126,141 @@ test.describe('the Cameroon form', () => {
       Driver_Birth_Date: '',
       type_user: 'client',
       client_id: String(ALICE.client_id),
-      // The coverages are described only once the user changes them.
+      // The coverages are described only once the user changes them. The driver's birth date
+      // goes out empty as a pricing value, as typed in the texts.
       text_form_fields: {
         nom: 'Mbarga',
         telephone: '699000001',
         Puissance: 7,
+        Driver_Birth_Date: '1985-03-02',
         Effective_Date: `${nextYear}-01-15`,
       },
     });
+  });
+
+  test("the Côte d'Ivoire motor layout asks only what the server does not fill, its coverages fixed", async ({
+    page,
+  }) => {
+    await visitorOf(page, IVORY_COAST);
+    await page.goto('/devis/104/TC-CIV-04');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    await expect(select(page, 'garanties')).toHaveJSProperty('value', ['0X601', '0X610']);
+    expect(await coverageLocks(page)).toEqual([true, true, true]);
+    const hidden = [
+      'Code_Carosserie',
+      'Dta',
+      'Mark',
+      'Code_Statut',
+      'Franchise_Dommage',
+      'Charge_Utile',
+      'Nombre_Place',
+      'Licence_Year',
+      'Registration_Number',
+      'License_Plate',
+      'Vehicle_Type',
+      'FirstUseOnRoadDate',
+      'Driver_Birth_Date',
+    ];
+    for (const name of hidden) await expect(form.locator(`[name="${name}"]`)).toHaveCount(0);
+    const today = new Date().toISOString().slice(0, 10);
+    await expect(input(page, 'Birth_Date')).toHaveAttribute('max', today);
+    await expect(input(page, 'Effective_Date')).toHaveAttribute('min', today);
+
+    const estimate = form.locator('ion-button.estimate');
+    await choose(page, select(page, 'canal_acquisition'), 'Via les médias', 'OK');
+    await input(page, 'nom').fill('Kouassi');
+    await input(page, 'telephone').fill('0707070707');
+    await choose(page, select(page, 'Energie'), 'Gasoil');
+    await input(page, 'Puissance').fill('9');
+    await input(page, 'Birth_Date').fill('1980-04-12');
+    await expect(estimate).toHaveAttribute('disabled', '');
+    const nextYear = new Date().getFullYear() + 1;
+    await input(page, 'Effective_Date').fill(`${nextYear}-02-01`);
+    await estimate.click();
+
+    await expect(page).toHaveURL(/\/devis-result\/TC-CIV-04\?product_id=104$/);
+    const [request] = await sent('/devis/post-devis');
+    expect(request.body).toEqual({
+      canal_acquisition: 'Via les médias',
+      nom: 'Kouassi',
+      telephone: '0707070707',
+      garanties: ['0X601', '0X610'],
+      Energie: 'GO',
+      Puissance: 9,
+      Birth_Date: '1980-04-12',
+      Effective_Date: `${nextYear}-02-01`,
+      produit_id: '104',
+      pays_id: '3',
+      type_user: 'visiteur',
+      // A select is described by its option's name, the coverages as French names.
+      text_form_fields: {
+        nom: 'Kouassi',
+        telephone: '0707070707',
+        Energie: 'Gasoil',
+        Puissance: 9,
+        Birth_Date: '1980-04-12',
+        Effective_Date: `${nextYear}-02-01`,
+      },
+    });
+  });
+
+  test('the default API-priced layout lets the coverages be changed and wants a cover of 5 years or more', async ({
+    page,
+  }) => {
+    await visitorOf(page, CAMEROON);
+    await page.goto('/devis/105/TC-CMR-487');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    await expect(select(page, 'garanties')).toHaveJSProperty('value', ['0X701', '0X702']);
+    expect(await coverageLocks(page)).toEqual([false, false, false]);
+    await expect(form.locator('ion-select[name="garanties"]')).toContainText('Garanties');
+
+    const estimate = form.locator('ion-button.estimate');
+    await choose(page, select(page, 'canal_acquisition'), 'Via notre site web', 'OK');
+    await input(page, 'nom').fill('Abena');
+    await choose(page, select(page, 'Formule'), 'Confort');
+    await input(page, 'Valeur_Bien').fill('25000000');
+    await input(page, 'Adresse').fill('Bastos, Yaoundé');
+    const nextYear = new Date().getFullYear() + 1;
+    await input(page, 'Effective_Date').fill(`${nextYear}-03-01`);
+    await input(page, 'Policy_Duration_Y_L').fill('4');
+    await expect(form.locator('.duration-message')).toHaveText(
+      'La durée de couverture doit être supérieure à 5.',
+    );
+    await expect(estimate).toHaveAttribute('disabled', '');
+    await input(page, 'Policy_Duration_Y_L').fill('5');
+    await expect(form.locator('.duration-message')).toHaveCount(0);
+    // The all-risk damage cover, left out at first, can be added here.
+    await select(page, 'garanties').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('checkbox', { name: 'Dommages tous accidents' }).click();
+    await alert.locator('button.alert-button', { hasText: "J'ai fini" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(estimate).not.toHaveAttribute('disabled', '');
+    await estimate.click();
+
+    await expect(page).toHaveURL(/\/devis-result\/TC-CMR-487\?product_id=105$/);
+    const [request] = await sent('/devis/post-devis');
+    expect(request.body).toMatchObject({
+      garanties: ['0X701', '0X606', '0X702'],
+      Formule: 'F2',
+      Valeur_Bien: 25000000,
+      Adresse: 'Bastos, Yaoundé',
+      Policy_Duration_Y_L: 5,
+      Effective_Date: `${nextYear}-03-01`,
+      produit_id: '105',
+      pays_id: '1',
+      text_form_fields: {
+        nom: 'Abena',
+        Formule: 'Confort',
+        Valeur_Bien: 25000000,
+        Adresse: 'Bastos, Yaoundé',
+        Policy_Duration_Y_L: 5,
+        Effective_Date: `${nextYear}-03-01`,
+        garanties: ['Incendie', 'Dommages tous accidents', 'Dégâts des eaux'],
+      },
+    });
+    // Not a Cameroon motor quote: nothing is blanked.
+    expect(request.body.Mark).toBeUndefined();
   });
 });
 
@@ -164,7 +298,7 @@ test.describe('the condolence form', () => {
     await fillPerson(page, 1, '100000', 'Enfant');
     await fillPerson(page, 2, '9000000', 'Père');
     // The age is counted in whole years.
-    await expect(form.locator('.person[data-person="1"] .age')).toHaveText(/^(9|10) ans$/);
+    await expect(form.locator('.person[data-person="1"] .age')).toHaveText('10 ans');
     await input(page, 'nombre_assures').fill('2');
     await expect(form.locator('.person')).toHaveCount(2);
 
@@ -191,6 +325,10 @@ test.describe('the condolence form', () => {
     );
     expect(await sent('/devis/post-devis')).toHaveLength(0);
     await expectNoLoader(page);
+    // A change of the count takes the refusal's place.
+    await input(page, 'nombre_assures').fill('3');
+    await expect(form.locator('.check-refusal')).toHaveCount(0);
+    await input(page, 'nombre_assures').fill('2');
 
     // A capital the check accepts prices the quote with the children it counted.
     await input(page, 'capital_assure_0').fill('3000000');
@@ -372,6 +510,10 @@ test.describe('the generic form', () => {
   test('an answer the server only saves opens the quote product list', async ({ page }) => {
     await visitorOf(page, CONGO);
     await page.goto('/devis/203/170');
+    // The heading stands for a visitor even when the product asks no subscriber field.
+    await expect(page.locator('app-new-cototion-form section.subscriber h5')).toHaveText(
+      'Informations du souscripteur',
+    );
     await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
     await choose(page, select(page, 'destination'), 'Europe');
     await page.locator('app-new-cototion-form ion-button.estimate').click();

@@ -178,6 +178,24 @@ test.describe('an offer', () => {
     await expect(answer).not.toHaveAttribute('disabled', '');
   });
 
+  test('whose subscription form comes without data tells it once and cannot be accepted', async ({
+    page,
+  }) => {
+    await openOffer(page, 'Assurance Automobile');
+    await fake.fail('/devis/get-formulaire-souscription-paie', {
+      status: 200,
+      body: { message: 'ok' },
+      times: 1,
+    });
+    await page.locator('ion-radio.answer-yes').click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Erreur inconnue ou mauvaise connexion internet',
+    );
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('.assur-info')).toHaveCount(0);
+    await expect(page.locator('ion-button.answer')).toHaveAttribute('disabled', '');
+  });
+
   test('without an amount goes to no payment', async ({ page }) => {
     await openOffer(page, 'Assurance Etude');
     await page.locator('ion-radio.answer-yes').click();
@@ -213,6 +231,10 @@ test.describe('an offer', () => {
     await expect(page.locator('ion-item[data-field="nom_1"]')).toHaveCount(0);
     const answer = page.locator('ion-button.answer');
     await expect(answer).toHaveAttribute('disabled', '');
+    await expect(page.locator('ion-item.reason textarea')).toHaveAttribute(
+      'placeholder',
+      'Ecrivez ici...',
+    );
     await page.locator('ion-item.reason textarea').fill('Trop cher');
     await answer.click();
     await expect(page).toHaveURL(/\/all-devis$/);

@@ -188,10 +188,15 @@ test.describe('the general result layout', () => {
     await expect(subscribe).toHaveAttribute('disabled', '');
     await choose(page, 'statut_pro', 'Indépendant');
     await expect(subscribe).not.toHaveAttribute('disabled', '');
-    // An age outside its bounds is erased when the field is left.
+    // An age outside its bounds is framed red and erased when the field is left; a bound is kept.
     await type(page, 'age', '70');
+    await expect(page.locator('ion-item[data-field="age"]')).toHaveClass(/out-of-range/);
     await page.locator('ion-item[data-field="nom"] input').click();
     await expect(page.locator('ion-item[data-field="age"] input')).toHaveValue('');
+    await type(page, 'age', '65');
+    await page.locator('ion-item[data-field="nom"] input').click();
+    await expect(page.locator('ion-item[data-field="age"] input')).toHaveValue('65');
+    await expect(page.locator('ion-item[data-field="age"]')).not.toHaveClass(/out-of-range/);
 
     await subscribe.click();
     await page.locator('ion-action-sheet .pay-mobile').click();
@@ -200,7 +205,7 @@ test.describe('the general result layout', () => {
     expect(sent.body).toEqual({
       nom: 'Kabila',
       statut_pro: 'Indépendant',
-      age: null,
+      age: '65',
       moyen_paiement: 'Paiement Mobile',
       amount: 750,
       nom_package: 'Pack Sérénité',

@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect } from './support';
 
+/** A visitor's country whose quotes the server prices, and pays through the aggregator. */
+export const IVORY_COAST = { id: 3, name: "Côte d'Ivoire", iso3: 'CIV' };
+
 /** A quote priced with the Cameroon form, as the pricing stores it under `cotation_result`. */
 export const CAMEROON_QUOTE = {
   cotation: [

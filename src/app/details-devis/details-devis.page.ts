@@ -1,10 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { devisDate } from '../all-devis/devis-date';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
+import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
 import { askPaymentMeans } from '../devis-result/subscription/payment-means';
 import { asText, parseRecord } from '../devis-result/subscription/recap';
 import {
@@ -14,6 +15,7 @@ import {
   offerBlocks,
   removeControls,
 } from '../devis-result/subscription/subscription-fields';
+import { InAppBrowser } from '../platform/in-app-browser';
 import { ApiService } from '../services/api/api.service';
 import { CotationResult, OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
@@ -32,21 +34,23 @@ export const REFUSED = 'Offre refusée';
 export class DetailsDevisPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly devisService = inject(DevisService);
   private readonly api = inject(ApiService);
+  private readonly browser = inject(InAppBrowser);
   private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
 
   readonly devis_id = this.route.snapshot.paramMap.get('id_devis') ?? '';
-  devis?: UserDevis;
-  devis_recap?: Record<string, unknown>;
-  offer?: string;
-  subs_form?: CotationResult;
-  repeat_form: unknown;
-  assurable = true;
-  blocks: FieldBlock[] = [];
+  readonly devis = signal<UserDevis | undefined>(undefined);
+  readonly devis_recap = signal<Record<string, unknown> | undefined>(undefined);
+  readonly offer = signal<string | undefined>(undefined);
+  readonly subs_form = signal<CotationResult | undefined>(undefined);
+  readonly repeat_form = signal<unknown>(undefined);
+  readonly assurable = signal(true);
+  readonly blocks = signal<FieldBlock[]>([]);
   /** The acceptance's subscription form is on its way: answering waits for it. */
-  loadingForm = false;
+  readonly loadingForm = signal(false);
   protected readonly submit = new SubmitLock();
   private formRequest = 0;
 
@@ -65,8 +69,9 @@ export class DetailsDevisPage implements OnInit {
   }
 
   async getDevis(): Promise<void> {
-    this.devis = await this.devisService.findDevis(this.devis_id);
-    this.devis_recap = parseRecord(this.devis?.details_devis);
+    const devis = await this.devisService.findDevis(this.devis_id);
+    this.devis_recap.set(parseRecord(devis?.details_devis));
+    this.devis.set(devis);
   }
 
   protected get lang(): string | undefined {
@@ -74,82 +79,104 @@ export class DetailsDevisPage implements OnInit {
   }
 
   protected get recapKeys(): string[] {
-    return this.devis_recap ? Object.keys(this.devis_recap) : [];
+    const recap = this.devis_recap();
+    return recap ? Object.keys(recap) : [];
   }
 
-  /** The answer can go once chosen, complete, and (for an acceptance) with its form loaded. */
+  /**
+   * The answer can go once chosen, complete, and (for an acceptance) with its form loaded: the
+   * payment that follows reads the offered quote that loading the form stores.
+   */
   protected get answerDisabled(): boolean {
-    const acceptingWithoutForm = this.offer === ACCEPTED && !this.subs_form;
-    return (
-      !this.offer ||
-      this.form.invalid ||
-      acceptingWithoutForm ||
-      this.loadingForm ||
-      this.submit.running
-    );
+    return !this.answerReady() || this.submit.running;
+  }
+
+  private answerReady(): boolean {
+    const acceptingWithoutForm = this.offer() === ACCEPTED && !this.subs_form();
+    return !!this.offer() && this.form.valid && !acceptingWithoutForm && !this.loadingForm();
   }
 
   async chooseAnswer(event: Event): Promise<void> {
     const value = (event as CustomEvent<{ value: string }>).detail.value;
     if (value !== ACCEPTED && value !== REFUSED) return;
-    this.offer = value;
+    this.offer.set(value);
     this.dropSubscriptionForm();
     const request = ++this.formRequest;
     if (value === REFUSED) {
       this.form.addControl('motif', new FormControl<string | null>(null, Validators.required));
-      this.loadingForm = false;
+      this.loadingForm.set(false);
       return;
     }
     this.form.removeControl('motif');
-    this.loadingForm = true;
-    const subs = await this.devisService.getSouscripForm(this.devis?.id ?? this.devis_id);
+    this.loadingForm.set(true);
+    const subs = await this.loadOfferForm(this.devis()?.id ?? this.devis_id);
     // A later choice has taken over: this answer belongs to nobody.
     if (request !== this.formRequest) return;
-    this.loadingForm = false;
+    this.loadingForm.set(false);
     if (!subs) return;
-    this.subs_form = subs;
-    this.repeat_form = subs.nombre_assures;
-    this.blocks = offerBlocks(subs.form_souscription, subs.nombre_assures);
-    addControls(this.form, this.blocks);
+    const blocks = offerBlocks(subs.form_souscription, subs.nombre_assures);
+    addControls(this.form, blocks);
+    this.blocks.set(blocks);
+    this.repeat_form.set(subs.nombre_assures);
+    this.subs_form.set(subs);
+  }
+
+  /**
+   * The offered quote's subscription form, which becomes the stored `cotation_result`. An
+   * answer that carries none is told as an unreadable answer, once, like every other failure:
+   * the screen would otherwise wait for a form that never comes, saying nothing.
+   */
+  private loadOfferForm(devis_id: number | string): Promise<CotationResult | undefined> {
+    return this.api.get<CotationResult>(this.devisService.subsFormUrl, {
+      loader: 'loading_preapre_soucription',
+      query: (ctx) => ({ devis_id, pays_id: ctx.countryId }),
+      bearer: true,
+      keep: 'cotation_result',
+      reshape: (data) => {
+        if (!data || typeof data !== 'object') throw new TypeError('no subscription form');
+        return data;
+      },
+    });
   }
 
   private dropSubscriptionForm(): void {
-    removeControls(this.form, this.blocks);
-    this.blocks = [];
-    this.subs_form = undefined;
-    this.repeat_form = undefined;
-    this.assurable = true;
+    removeControls(this.form, this.blocks());
+    this.blocks.set([]);
+    this.subs_form.set(undefined);
+    this.repeat_form.set(undefined);
+    this.assurable.set(true);
   }
 
   /** Follows each answer of a subscription question; a "Oui" may need an agent's review. */
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable = !this.blocks
-      .flatMap((b) => b.controls)
-      .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui');
+    this.assurable.set(
+      !this.blocks()
+        .flatMap((b) => b.controls)
+        .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui'),
+    );
     if (c.checks && value === 'Oui')
       await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 
   async respondOffer(): Promise<void> {
-    const devis = this.devis;
-    const acceptingWithoutForm = this.offer === ACCEPTED && !this.subs_form;
-    if (!devis || !this.offer || this.form.invalid || acceptingWithoutForm || this.loadingForm)
-      return;
+    const devis = this.devis();
+    if (!devis || !this.answerReady()) return;
     const values = this.form.getRawValue() as Record<string, unknown>;
-    if (this.offer === REFUSED) await this.devisService.rejectDevis(devis.id, values);
+    if (this.offer() === REFUSED) await this.devisService.rejectDevis(devis.id, values);
     else await this.choosePayment(devis, values);
   }
 
   private async choosePayment(devis: UserDevis, values: Record<string, unknown>): Promise<void> {
     const data = await askPaymentMeans(this.sheets, (key) => this.api.text(key), 'cancel');
+    const repeat = this.repeat_form() as number;
     if (data === 'mobile') {
       // The amount goes into the payment route: without a number there is nothing to pay.
       if (!isPayableAmount(devis.prime)) {
         await this.api.toastKeys(' ', 'devis_amount_missing');
         return;
       }
-      if (await this.devisService.saveSouscription(values, devis.id, this.repeat_form as number))
+      if (await this.devisService.saveSouscription(values, devis.id, repeat))
         await this.router.navigate([
           '/afrikpay',
           String(devis.prime),
@@ -161,10 +188,18 @@ export class DetailsDevisPage implements OnInit {
         await this.devisService.saveSouscription(
           { ...values, moyen_paiement: 'agence' },
           devis.id,
-          this.repeat_form as number,
+          repeat,
         )
       )
         await this.router.navigateByUrl('/all-devis');
     }
+  }
+
+  /**
+   * Opens a payment widget over the app; the quote product list follows once it is closed, as
+   * after every payment of a quote. No control offers it.
+   */
+  openWidget(url: string): Promise<boolean> {
+    return openPaymentWidget(this.browser, this.nav, url, '/product-devis/1');
   }
 }

@@ -13,6 +13,7 @@ import {
   phonePortraitOutline,
 } from 'ionicons/icons';
 import { SearchAgentsComponent } from '../components/search-agents/search-agents.component';
+import { DynamicRowModule } from '../devis/new-cototion-form/dynamic-row.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
@@ -46,6 +47,7 @@ addIcons({
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,
+    DynamicRowModule,
     DevisResultPageRoutingModule,
   ],
   declarations: [

@@ -5,7 +5,12 @@ import { splitStringSplace } from './split-string-splace.pipe';
 import { frenchAmount, isPayableAmount } from './subscription/amounts';
 import { getkeys, parseRecord } from './subscription/recap';
 import { cameroonBlocks, insuredBlocks, offerBlocks } from './subscription/subscription-fields';
-import { inRange, newsControls, startingValue } from './result-devis-news/news-fields';
+import {
+  DynamicFormEngine,
+  SUBSCRIPTION_FORM,
+  dayLimits,
+} from '../devis/new-cototion-form/dynamic-form-engine';
+import { DevisFormField } from '../services/devis/devis.models';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -195,71 +200,142 @@ describe('subscription fields', () => {
 });
 
 describe('the general layout fields', () => {
-  const controls = newsControls(
-    [
-      {
-        id: 1,
-        nom_champ: 'nom',
-        libelle: 'Nom Complet',
-        type: 'string',
-        valeurs: 'nombre_assure',
-        requis: 1,
-        disabled: 0,
-      },
-      {
-        id: 2,
-        nom_champ: 'ville',
-        libelle: 'Ville',
-        type: 'text',
-        valeurs: 'Kinshasa',
-        requis: 0,
-        disabled: 0,
-      },
-      { id: 3, nom_champ: 'cache', libelle: 'Caché', type: 'text', requis: 1, disabled: 1 },
-      { id: 4, nom_champ: 'note', libelle: 'Note', type: 'longtext', requis: 1, disabled: 0 },
-      { id: 5, nom_champ: 'cases', libelle: 'Cases', type: 'checkbox', requis: 1, disabled: 0 },
-      {
-        id: 6,
-        nom_champ: 'age',
-        libelle: 'Age',
-        type: 'number',
-        requis: 1,
-        disabled: 0,
-        min: 1,
-        max: 5,
-      },
-      {
-        id: 7,
-        nom_champ: 'enfants',
-        libelle: 'Enfants',
-        type: 'number',
-        requis: 1,
-        disabled: 0,
-        min: 0,
-        max: 5,
-      },
-      { id: 8, nom_champ: 'ne', libelle: 'Né le', type: 'date', requis: 1, disabled: 0, max: 1 },
-    ],
-    '2026-01-15',
-  );
+  const fields: DevisFormField[] = [
+    {
+      id: 1,
+      nom_champ: 'nom',
+      libelle: 'Nom Complet',
+      type: 'string',
+      valeurs: 'nombre_assure',
+      requis: 1,
+      disabled: 0,
+    },
+    {
+      id: 2,
+      nom_champ: 'ville',
+      libelle: 'Ville',
+      type: 'text',
+      valeurs: 'Kinshasa',
+      requis: 0,
+      disabled: 0,
+    },
+    { id: 3, nom_champ: 'cache', libelle: 'Caché', type: 'text', requis: 1, disabled: 1 },
+    { id: 4, nom_champ: 'note', libelle: 'Note', type: 'longtext', requis: 1, disabled: 0 },
+    { id: 5, nom_champ: 'cases', libelle: 'Cases', type: 'checkbox', requis: 1, disabled: 0 },
+    {
+      id: 6,
+      nom_champ: 'age',
+      libelle: 'Age',
+      type: 'number',
+      requis: 1,
+      disabled: 0,
+      min: 1,
+      max: 5,
+    },
+    {
+      id: 7,
+      nom_champ: 'enfants',
+      libelle: 'Enfants',
+      type: 'number',
+      valeurs: 'enfant',
+      requis: 1,
+      disabled: 0,
+      min: 0,
+      max: 5,
+    },
+    { id: 8, nom_champ: 'ne', libelle: 'Né le', type: 'date', requis: 1, disabled: 0, max: 1 },
+    {
+      id: 9,
+      nom_champ: 'statut',
+      libelle: 'Statut',
+      type: 'list',
+      valeurs: 'A:Salarié,B:Indépendant',
+      requis: 1,
+      disabled: 0,
+    },
+    {
+      id: 10,
+      nom_champ: 'prenom_enfant',
+      libelle: 'Prénom',
+      type: 'string',
+      display_name: 'enfant',
+      requis: 0,
+      disabled: 0,
+    },
+    {
+      id: 11,
+      nom_champ: 'code',
+      libelle: 'Code',
+      type: 'string',
+      requis: 0,
+      disabled: 0,
+      min: 10,
+      max: 20,
+    },
+  ];
+  const form = () => new DynamicFormEngine(fields, SUBSCRIPTION_FORM);
+  const row = (engine: DynamicFormEngine, name: string) =>
+    engine.rows.find((r) => r.name === name)!;
 
-  it('shows the enabled fields with their placeholders and starting texts', () => {
-    expect(controls.map((c) => c.name)).toEqual(['nom', 'ville', 'note', 'age', 'enfants', 'ne']);
-    expect(controls.map(startingValue)).toEqual([null, 'Kinshasa', null, null, null, null]);
-    expect(controls[0].placeholder).toBe('Entrer nom complet...');
-    expect(controls.find((c) => c.name === 'note')?.required).toBe(false);
-    expect(controls.find((c) => c.name === 'ne')?.max).toBe('2026-01-15');
+  it('shows every enabled field, group members too, with its placeholder and starting text', () => {
+    const engine = form();
+    expect(engine.rows.map((r) => r.name)).toEqual([
+      'nom',
+      'ville',
+      'note',
+      'age',
+      'enfants',
+      'ne',
+      'statut',
+      'prenom_enfant',
+      'code',
+    ]);
+    expect(engine.pageValues).toMatchObject({ nom: '', ville: 'Kinshasa', note: '', statut: '' });
+    expect(row(engine, 'nom').placeholder).toBe('Entrer nom complet...');
+    expect(row(engine, 'note').placeholder).toBe('Entrer votre note ici...');
+    expect(row(engine, 'statut').placeholder).toBeUndefined();
+    expect(row(engine, 'statut').options.map((o) => [o.value, o.label])).toEqual([
+      ['', 'Choisir...'],
+      ['Salarié', 'Salarié'],
+      ['Indépendant', 'Indépendant'],
+    ]);
+    expect(dayLimits(row(engine, 'ne'), '2026-01-15')).toEqual({
+      min: undefined,
+      max: '2026-01-15',
+    });
   });
 
-  it('checks ranges only with both bounds set and not zero, strictly between them', () => {
-    const age = controls.find((c) => c.name === 'age')!;
-    expect(controls.find((c) => c.name === 'enfants')?.range).toBeUndefined();
-    expect([3, 5, 1, '', '4'].map((v) => inRange(v, age.range!))).toEqual([
-      true,
-      false,
-      false,
-      false,
-      true,
-    ]);
+  it('brings nothing in: a count and a keyed choice leave the rows as they stand', () => {
+    const engine = form();
+    engine.setValue(row(engine, 'enfants'), '3');
+    engine.setValue(row(engine, 'statut'), 'Salarié');
+    expect(engine.rows).toHaveLength(9);
+    expect(engine.valeuEmentDynamic).toEqual({});
+  });
+
+  it('asks for the required fields only, a long text never, "Choisir..." counting as empty', () => {
+    const engine = form();
+    const fill = { nom: 'Kabila', age: '3', enfants: '2', ne: '2000-01-01', statut: 'Salarié' };
+    for (const [name, value] of Object.entries(fill)) engine.setValue(row(engine, name), value);
+    expect(engine.checkAllElementRequiredIsGood()).toBe(true);
+    engine.setValue(row(engine, 'statut'), '');
+    expect(engine.checkAllElementRequiredIsGood()).toBe(false);
+  });
+
+  it.each([
+    ['age', '0', true, ''],
+    ['age', '1', false, '1'],
+    ['age', '5', false, '5'],
+    ['age', '6', true, ''],
+    ['code', '9', true, ''],
+    ['code', '15', false, '15'],
+    // A bound of 0 is no bound.
+    ['enfants', '9', false, '9'],
+  ])('%s holding %s: red frame %s, and left it holds "%s"', (name, value, red, kept) => {
+    const engine = form();
+    engine.setValue(row(engine, name), value);
+    expect(engine.outOfRange(row(engine, name))).toBe(red);
+    engine.onBlurInput(row(engine, name));
+    expect(engine.value(row(engine, name))).toBe(kept);
   });
 });

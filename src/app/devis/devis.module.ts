@@ -17,7 +17,7 @@ import { NewCototionCamerounFormComponent } from './new-cototion-cameroun-form/n
 import { PlainQuoteFieldsComponent } from './new-cototion-cameroun-form/plain-quote-fields.component';
 import { SanteQuoteFieldsComponent } from './new-cototion-cameroun-form/sante-quote-fields.component';
 import { ServerFieldControlComponent } from './new-cototion-cameroun-form/server-field-control.component';
-import { DynamicRowComponent } from './new-cototion-form/dynamic-row.component';
+import { DynamicRowModule } from './new-cototion-form/dynamic-row.module';
 import { NewCototionFormComponent } from './new-cototion-form/new-cototion-form.component';
 
 // Amounts and numbers of the quote forms are written the French way, whatever the language.
@@ -34,6 +34,7 @@ addIcons({ personOutline });
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,
+    DynamicRowModule,
     DevisPageRoutingModule,
   ],
   declarations: [
@@ -45,7 +46,6 @@ addIcons({ personOutline });
     PlainQuoteFieldsComponent,
     ApiQuoteFieldsComponent,
     NewCototionFormComponent,
-    DynamicRowComponent,
   ],
 })
 export class DevisPageModule {}

@@ -6,15 +6,12 @@ export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** Whole years from the birth date to the given day: the birthday must have come this year. */
-export function wholeYears(birth: Date, on: Date): number {
-  let years = on.getFullYear() - birth.getFullYear();
-  if (
-    on.getMonth() < birth.getMonth() ||
-    (on.getMonth() === birth.getMonth() && on.getDate() < birth.getDate())
-  )
-    years--;
-  return Math.max(0, years);
+/**
+ * The age the insurer counts: the given day's year minus the birth year, whether or not the
+ * birthday has come, as the birth-year limits of the forms count it.
+ */
+export function ageByYear(birth: Date, on: Date): number {
+  return Math.max(0, on.getFullYear() - birth.getFullYear());
 }
 
 /** A "yyyy-MM-dd" text as a local calendar day, or none. */

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { InAppBrowser } from '../../platform/in-app-browser';
 
 /**
@@ -15,23 +15,26 @@ export class ConditionGeneralComponent {
   private readonly browser = inject(InAppBrowser);
 
   @Input() url?: string | null;
+  /** The quote's product; nothing here depends on it. */
+  @Input() produit_id?: string | null;
   @Output() readonly isOpenCondition = new EventEmitter<boolean>();
   @Output() readonly isChecked = new EventEmitter<boolean>();
 
-  protected opened = false;
-  protected checked = false;
+  protected readonly opened = signal(false);
+  protected readonly checked = signal(false);
 
   openConditions(event: Event): void {
     event.preventDefault();
-    this.opened = true;
+    this.opened.set(true);
     this.isOpenCondition.emit(true);
     // Only a web address opens, in a window that has no hold on the app.
     void this.browser.open(this.url);
   }
 
   checkedChange(event: Event): void {
-    if (!this.opened) return;
-    this.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.isChecked.emit(this.checked);
+    if (!this.opened()) return;
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.checked.set(checked);
+    this.isChecked.emit(checked);
   }
 }

@@ -9,12 +9,13 @@ import { SubscriptionConsent } from '../subscription/subscription-consent';
   selector: 'app-consent-place',
   standalone: false,
   template: `
-    <div class="consent-place" [class.invisible]="!consent.urlConditionGeneral">
-      @if (consent.urlConditionGeneral) {
+    <div class="consent-place" [class.invisible]="!consent.urlConditionGeneral()">
+      @if (consent.urlConditionGeneral()) {
         <app-condition-general
-          [url]="consent.complet_urlConditionGeneral"
-          (isOpenCondition)="consent.isOpenCondition = true"
-          (isChecked)="consent.luConditionGenerale = $event"
+          [url]="consent.complet_urlConditionGeneral()"
+          [produit_id]="produit_id"
+          (isOpenCondition)="consent.openCondition()"
+          (isChecked)="consent.onIsChecked($event)"
         ></app-condition-general>
       }
     </div>
@@ -31,4 +32,6 @@ import { SubscriptionConsent } from '../subscription/subscription-consent';
 })
 export class ConsentPlaceComponent {
   @Input({ required: true }) consent!: SubscriptionConsent;
+  /** The quote's product, handed on to the consent block. */
+  @Input() produit_id?: string | null;
 }

@@ -1,9 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { isoDay } from '../../devis/quote-days';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiService } from '../../services/api/api.service';
 import {
   AgentRecord,
@@ -16,6 +17,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
 import { frenchAmount } from '../subscription/amounts';
+import { openPaymentWidget, thankForSubscription } from '../subscription/payment-widget';
 import { parseRecord } from '../subscription/recap';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
@@ -43,48 +45,53 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly nav = inject(NavController);
   private readonly payment = inject(SouscriptionPaymentService);
 
   readonly consent = new SubscriptionConsent(this.devisService);
   readonly todayDate = new Date();
   readonly form = new FormGroup({});
 
-  devis_result?: CotationResult;
-  devis_rewind?: Record<string, unknown>;
-  repeat_form: unknown;
-  has_condoleance = false;
-  has_details = false;
-  currents_info?: CurrentCountryInfo;
-  currentProduct = this.route.snapshot.paramMap.get('type_product');
+  readonly devis_result = signal<CotationResult | undefined>(undefined);
+  readonly devis_rewind = signal<Record<string, unknown> | undefined>(undefined);
+  readonly repeat_form = signal<unknown>(undefined);
+  readonly has_condoleance = signal(false);
+  readonly has_details = signal(false);
+  readonly currents_info = signal<CurrentCountryInfo | undefined>(undefined);
+  readonly currentProduct = this.route.snapshot.paramMap.get('type_product');
+  readonly id_produit = signal<string | null>(null);
   /** Insurable only while no per-person question holds "Oui". */
-  assurable = true;
-  is_connect_user?: string | null;
-  name_commercial: AgentRecord = { fullname: '' };
-  blocks: FieldBlock[] = [];
+  readonly assurable = signal(true);
+  readonly is_connect_user = signal<string | null | undefined>(undefined);
+  readonly name_commercial = signal<AgentRecord>({ fullname: '' });
+  readonly blocks = signal<FieldBlock[]>([]);
   protected readonly submit = new SubmitLock();
 
   private readonly logged = this.storage
     .getItem('logged')
-    .then((v) => (this.is_connect_user = v instanceof Error ? null : v));
+    .then((v) => this.is_connect_user.set(v instanceof Error ? null : v));
   private readonly consentLoaded = this.consent.load();
 
   async ngOnInit(): Promise<void> {
-    this.currents_info = await this.infos.utilsInfos();
+    this.id_produit.set(this.route.snapshot.queryParamMap.get('product_id'));
+    this.currents_info.set(await this.infos.utilsInfos());
     await toastRequiredInformation(this.api, this.utils);
     const result = await this.storage.read<CotationResult>('cotation_result');
     if (!result || typeof result !== 'object') return;
-    this.repeat_form = result.nombre_assures;
-    this.has_condoleance = Array.isArray(result.cotation && result.cotation[0]?.montants);
-    this.has_details = !!result.has_details;
-    this.devis_rewind = parseRecord(result.devis?.info_devis);
-    this.blocks = cameroonBlocks(
+    this.repeat_form.set(result.nombre_assures);
+    this.has_condoleance.set(Array.isArray(result.cotation && result.cotation[0]?.montants));
+    this.has_details.set(!!result.has_details);
+    this.devis_rewind.set(parseRecord(result.devis?.info_devis));
+    const blocks = cameroonBlocks(
       result.form_souscription,
       result.nombre_assures,
       this.currentProduct,
       isoDay(this.todayDate),
     );
-    addControls(this.form, this.blocks);
-    this.devis_result = result;
+    addControls(this.form, blocks);
+    this.blocks.set(blocks);
+    this.devis_result.set(result);
   }
 
   ngOnDestroy(): void {
@@ -96,7 +103,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   }
 
   protected amount(value: unknown): string {
-    return frenchAmount(value, this.currents_info?.device);
+    return frenchAmount(value, this.currents_info()?.device);
   }
 
   /** Adult rows, then child rows, of a package's per-person premiums. */
@@ -114,11 +121,11 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   }
 
   protected get subscribeDisabled(): boolean {
-    const needsForm = !!this.devis_result?.form_souscription;
+    const needsForm = !!this.devis_result()?.form_souscription;
     return (
       (needsForm && this.form.invalid) ||
-      !this.consent.luConditionGenerale ||
-      !this.assurable ||
+      !this.consent.luConditionGenerale() ||
+      !this.assurable() ||
       this.submit.running
     );
   }
@@ -127,14 +134,17 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     if (!c.checks) return;
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable = !this.blocks
-      .flatMap((b) => b.controls)
-      .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui');
+    this.assurable.set(
+      !this.blocks()
+        .flatMap((b) => b.controls)
+        .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui'),
+    );
     if (value === 'Oui') await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 
   async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
-    if (!this.devis_result) return;
+    const quote = this.devis_result();
+    if (!quote) return;
     await this.consentLoaded;
     await this.logged;
     await this.payment.paiement({
@@ -142,17 +152,27 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
       values: form.getRawValue(),
       hasFields: Object.keys(form.controls).length > 0,
       packageName: namePackage,
-      quote: this.devis_result,
-      repeatForm: this.repeat_form,
-      logged: this.is_connect_user,
-      agent: this.name_commercial,
-      conditionsOpened: this.consent.isOpenCondition,
+      quote,
+      repeatForm: this.repeat_form(),
+      logged: this.is_connect_user(),
+      agent: this.name_commercial(),
+      conditionsOpened: this.consent.isOpenCondition(),
     });
   }
 
   /** Lets a visitor name the sales agent who advised them; no control offers it. */
   async openModalFilterAgent(): Promise<void> {
     const data = await pickAgent(this.modalCtrl);
-    if (data) this.name_commercial = data;
+    if (data) this.name_commercial.set(data);
+  }
+
+  /** Opens a payment widget over the app; home follows once it is closed. No control offers it. */
+  openWidget(url: string): Promise<boolean> {
+    return openPaymentWidget(this.browser, this.nav, url, '/home');
+  }
+
+  /** Thanks the client for subscribing to the product, then opens home. No control offers it. */
+  showMessage(productName: string): Promise<void> {
+    return thankForSubscription(this.api, this.nav, productName);
   }
 }

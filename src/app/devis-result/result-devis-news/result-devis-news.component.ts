@@ -1,29 +1,41 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import {
+  DynamicFormEngine,
+  SUBSCRIPTION_FORM,
+} from '../../devis/new-cototion-form/dynamic-form-engine';
 import { isoDay } from '../../devis/quote-days';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiService } from '../../services/api/api.service';
 import {
   AgentRecord,
   CotationResult,
-  SubscriptionField,
   DevisPackage,
+  SubscriptionField,
 } from '../../services/devis/devis-history.models';
+import { DevisFormField } from '../../services/devis/devis.models';
 import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
+import { openPaymentWidget } from '../subscription/payment-widget';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
 import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
-import { NewsControl, inRange, newsControls, newsForm } from './news-fields';
+
+/** The engine's field record from a subscription field, as loosely as the server sends it. */
+function engineField(field: SubscriptionField): DevisFormField {
+  return { ...field, id: field.id ?? 0, libelle: field.libelle ?? '', type: field.type ?? '' };
+}
 
 /**
  * The result of a quote made with the generic form, taken from the quote service's memory.
- * Its subscription fields stay one flat list: every field with `disabled` 0 is on screen
- * from the start, so choices and counts insert nothing, and only these fields are sent.
+ * Its subscription form runs on the generic form's engine, with every field whose `disabled`
+ * is 0 on screen from the start: choices and counts bring nothing in, and only the fields on
+ * screen are sent.
  */
 @Component({
   selector: 'app-result-devis-news',
@@ -39,29 +51,38 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
   private readonly payment = inject(SouscriptionPaymentService);
 
   readonly consent = new SubscriptionConsent(this.devisService);
   readonly result: CotationResult | undefined = this.devisService.RESULT_DATAS_DEVIS;
   readonly packages: DevisPackage[] = this.result?.cotation || [];
-  form_devis_cotattions?: SubscriptionField[];
-  devis_rewind?: Record<string, unknown>;
-  repeat_form: unknown;
-  currents_info?: CurrentCountryInfo;
-  controls: NewsControl[] = [];
-  form = new FormGroup({});
-  /** Bounds framing of the boxes with a range: true inside, false outside, absent untouched. */
-  frames: Record<string, boolean> = {};
-  name_commercial: AgentRecord = { fullname: '' };
+  readonly form_devis_cotattions = signal<SubscriptionField[] | undefined>(undefined);
+  readonly devis_rewind = signal<Record<string, unknown> | undefined>(undefined);
+  readonly repeat_form = signal<unknown>(undefined);
+  readonly currents_info = signal<CurrentCountryInfo | undefined>(undefined);
+  readonly id_produit = signal<string | null>(null);
+  readonly name_commercial = signal<AgentRecord>({ fullname: '' });
+  /** The subscription form: its rows and values. */
+  readonly engine = signal(new DynamicFormEngine([], SUBSCRIPTION_FORM));
   protected readonly submit = new SubmitLock();
+  protected readonly today = isoDay(new Date());
 
   private readonly logged = this.storage
     .getItem('logged')
     .then((v) => (v instanceof Error ? null : v));
   private readonly consentLoaded = this.consent.load();
 
+  /** What the inserted fields of the engine captured; in this form nothing is inserted, nor sent. */
+  get valeuEmentDynamic(): Record<string, unknown> {
+    return this.engine().valeuEmentDynamic;
+  }
+
   async ngOnInit(): Promise<void> {
-    this.currents_info = await this.infos.utilsInfos();
+    this.id_produit.set(this.route.snapshot.queryParamMap.get('product_id'));
+    this.currents_info.set(await this.infos.utilsInfos());
     void this.getResults();
     this.getFormFields();
   }
@@ -71,17 +92,17 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   }
 
   async getResults(): Promise<void> {
-    this.repeat_form = this.result?.nombre_assures;
+    this.repeat_form.set(this.result?.nombre_assures);
     const recap = this.result?.devis?.others_info;
-    this.devis_rewind = recap && typeof recap === 'object' ? recap : undefined;
+    this.devis_rewind.set(recap && typeof recap === 'object' ? recap : undefined);
     await toastRequiredInformation(this.api, this.utils);
   }
 
   getFormFields(): void {
     if (!this.result) return;
-    this.form_devis_cotattions = this.result.form_souscription ?? undefined;
-    this.controls = newsControls(this.form_devis_cotattions, isoDay(new Date()));
-    this.form = newsForm(this.controls);
+    const fields = this.result.form_souscription ?? undefined;
+    this.form_devis_cotattions.set(fields);
+    this.engine.set(new DynamicFormEngine((fields ?? []).map(engineField), SUBSCRIPTION_FORM));
   }
 
   protected get lang(): string | undefined {
@@ -90,48 +111,47 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
 
   protected get subscribeDisabled(): boolean {
     return (
-      !this.consent.luConditionGenerale ||
-      (!!this.result?.form_souscription && this.form.invalid) ||
+      !this.consent.luConditionGenerale() ||
+      (!!this.result?.form_souscription && !this.engine().checkAllElementRequiredIsGood()) ||
       this.submit.running
     );
   }
 
-  /** A key released in a box: frames a bounded value red outside its range. */
-  onDisplayInput(c: NewsControl): void {
-    if (c.range) this.frames[c.name] = inRange(this.form.get(c.name)?.value, c.range);
+  /** The form's values by field name; a field left empty, "Choisir..." included, goes as no value. */
+  protected formValues(): Record<string, unknown> {
+    return Object.fromEntries(
+      Object.entries(this.engine().pageValues).map(([k, v]) => [k, v === '' ? null : v]),
+    );
   }
 
-  /** Leaving a bounded box erases a value outside its range. */
-  onBlurInput(c: NewsControl): void {
-    if (!c.range) return;
-    const ctl = this.form.get(c.name);
-    if (ctl && !inRange(ctl.value, c.range)) ctl.setValue(null);
-  }
-
-  async paiement(amount: unknown, form: FormGroup, namePackage: string | undefined): Promise<void> {
+  async paiement(
+    amount: unknown,
+    values: Record<string, unknown>,
+    namePackage: string | undefined,
+  ): Promise<void> {
     if (!this.result) return;
     await this.consentLoaded;
-    const raw = form.getRawValue() as Record<string, unknown>;
-    // "Choisir..." is no choice: an empty select goes as no value.
-    const values = Object.fromEntries(
-      Object.entries(raw).map(([k, v]) => [k, v === '' ? null : v]),
-    );
     await this.payment.paiement({
       amount,
       values,
-      hasFields: this.controls.length > 0,
+      hasFields: this.engine().rows.length > 0,
       packageName: namePackage,
       quote: this.result,
-      repeatForm: this.repeat_form,
+      repeatForm: this.repeat_form(),
       logged: await this.logged,
-      agent: this.name_commercial,
-      conditionsOpened: this.consent.isOpenCondition,
+      agent: this.name_commercial(),
+      conditionsOpened: this.consent.isOpenCondition(),
     });
   }
 
   /** Lets a visitor name the sales agent who advised them; no control offers it. */
   async openModalFilterAgent(): Promise<void> {
     const data = await pickAgent(this.modalCtrl);
-    if (data) this.name_commercial = data;
+    if (data) this.name_commercial.set(data);
+  }
+
+  /** Opens a payment widget over the app; home follows once it is closed. No control offers it. */
+  openWidget(url: string): Promise<boolean> {
+    return openPaymentWidget(this.browser, this.nav, url, '/home');
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { DevisService } from '../../services/devis/devis.service';
 
 /**
@@ -6,21 +7,33 @@ import { DevisService } from '../../services/devis/devis.service';
  * would otherwise let the client subscribe without the consent. Until then subscribing waits.
  */
 export class SubscriptionConsent {
-  urlConditionGeneral?: string;
-  complet_urlConditionGeneral?: string;
+  readonly urlConditionGeneral = signal<string | undefined>(undefined);
+  readonly complet_urlConditionGeneral = signal<string | undefined>(undefined);
   /** The conditions count as accepted. */
-  luConditionGenerale = false;
+  readonly luConditionGenerale = signal(false);
   /** The document was opened from this layout. */
-  isOpenCondition = false;
+  readonly isOpenCondition = signal(false);
 
   constructor(private readonly devis: DevisService) {}
 
   async load(): Promise<void> {
     await this.devis.conditionGeneraleSettled();
-    this.urlConditionGeneral = this.devis.urlConditionGeneral;
-    this.complet_urlConditionGeneral = this.devis.complet_urlConditionGeneral;
+    const path = this.devis.urlConditionGeneral;
+    const address = this.devis.complet_urlConditionGeneral;
+    this.urlConditionGeneral.set(path);
+    this.complet_urlConditionGeneral.set(address);
     // A path without an address to open could never be consented to.
-    this.luConditionGenerale = !(this.urlConditionGeneral && this.complet_urlConditionGeneral);
+    this.luConditionGenerale.set(!(path && address));
+  }
+
+  /** The consent block's report that the document was opened. */
+  openCondition(): void {
+    this.isOpenCondition.set(true);
+  }
+
+  /** The consent box's new state. */
+  onIsChecked(checked: boolean): void {
+    this.luConditionGenerale.set(checked);
   }
 
   /** The next result screen asks for a consent only after a new pricing. */

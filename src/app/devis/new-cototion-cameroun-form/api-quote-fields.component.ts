@@ -17,15 +17,15 @@ export type ApiLayout = 'motor-cm' | 'motor-ci' | 'default';
 const ALL_RISK = '0X606';
 
 /**
- * Controls each layout leaves out, by kind. The Cameroon motor layout also hides the driver's
- * birth date: it is always sent empty for that product, so asking for it would only mislead.
+ * Controls each layout leaves out, by kind. The Cameroon motor layout still asks for the
+ * driver's birth date: its pricing value goes out empty, but the texts the user saw
+ * (`text_form_fields`) carry it to the server.
  */
 const HIDDEN: Record<ApiLayout, Partial<Record<ControlKind, string[]>>> = {
   'motor-cm': {
     select: ['Code_Carosserie', 'Mark'],
     number: ['Charge_Utile'],
     text: ['Code_Carosserie', 'Registration_Number', 'Vehicle_Type', 'License_Plate'],
-    date: ['Driver_Birth_Date'],
   },
   'motor-ci': {
     select: ['Code_Carosserie', 'Dta', 'Mark', 'Code_Statut', 'Franchise_Dommage'],

@@ -1,10 +1,19 @@
-import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { DevisFormField } from '../../services/devis/devis.models';
 import { isoDay } from '../quote-days';
-import { parseDay, wholeYears } from '../quote-days';
+import { ageByYear, parseDay } from '../quote-days';
 import { QuoteCapture, SKIP, boundsMessage, dayWithin, inclusiveBounds } from './quote-capture';
 
 const RELATIONS1_FR = ['Conjoint(e)', 'Enfant', 'Père', 'Mère', 'Beau-Père', 'Belle-Mère'];
@@ -35,6 +44,8 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) capture!: QuoteCapture;
   @Input() rows: DevisFormField[] = [];
   @Input() lang?: string;
+  /** Each change of the count: it takes the place of the check's last refusal. */
+  @Output() readonly countChange = new EventEmitter<void>();
 
   first_repeat: number[] = [];
   private readonly year = new Date().getFullYear();
@@ -82,10 +93,10 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
     return this.translate.instant('assure_principal');
   }
 
-  /** The age shown beside a birth date: whole years up to today, 0 until a date is chosen. */
+  /** The age shown beside a birth date, counted by year; 0 until a date is chosen. */
   protected age(person: number): string {
     const birth = parseDay(this.capture.control('birthdate_assure_' + person)?.value);
-    const years = birth ? wholeYears(birth, new Date()) : 0;
+    const years = birth ? ageByYear(birth, new Date()) : 0;
     return years + (this.lang === 'fr' ? ' ans' : ' years');
   }
 
@@ -103,6 +114,7 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
     this.capture.add(row.nom_champ, control, (value) => (control.valid ? value : SKIP));
     this.countFollower = control.valueChanges.subscribe(() => {
       if (control.valid) this.setPersons(Math.trunc(Number(control.value)));
+      this.countChange.emit();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -59,8 +59,8 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
   is_sante = false;
   is_condoleance = false;
   message?: string | null;
-  /** The condolence check's refusal, shown below the quotation elements. */
-  number_err_mess = '';
+  /** The condolence check's refusal, shown below the quotation elements until the count changes. */
+  readonly number_err_mess = signal('');
   readonly todayDate = new Date();
 
   protected readonly capture = new QuoteCapture();
@@ -181,10 +181,10 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
       const verdict = await this.devis.checkFormCondoleance(texts);
       if (!verdict) return;
       if (verdict.statut !== true && verdict.statut !== 1) {
-        this.number_err_mess = verdict.message ?? '';
+        this.number_err_mess.set(verdict.message ?? '');
         return;
       }
-      this.number_err_mess = '';
+      this.number_err_mess.set('');
       children = Number(verdict.nombre_enfant) || 0;
     }
     if (this.variant === 'api' && Number(this.currentProduct) === 201) {

@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
-import { parseDay, wholeYears } from '../quote-days';
+import { ageByYear, parseDay } from '../quote-days';
 import { formatXaf, listOptions, specialOptions } from './option-lists';
 
 registerLocaleData(localeFr);
@@ -85,15 +85,16 @@ describe('option lists of the Cameroon form', () => {
   });
 });
 
-describe('wholeYears', () => {
+describe('ageByYear', () => {
   it.each([
-    ['1990-06-15', '2026-06-14', 35],
+    ['1990-06-15', '2026-06-14', 36],
     ['1990-06-15', '2026-06-15', 36],
-    ['1990-12-31', '2026-01-01', 35],
-    ['2000-02-29', '2026-02-28', 25],
+    ['1990-12-31', '2026-01-01', 36],
+    ['2000-02-29', '2026-02-28', 26],
     ['2026-05-01', '2026-12-28', 0],
-  ])('from %s to %s: %s whole years', (birth, on, years) => {
-    expect(wholeYears(parseDay(birth)!, parseDay(on)!)).toBe(years);
+    ['2027-01-01', '2026-12-28', 0],
+  ])('born %s, on %s: %s years', (birth, on, years) => {
+    expect(ageByYear(parseDay(birth)!, parseDay(on)!)).toBe(years);
   });
 
   it('reads no day from anything but yyyy-MM-dd', () => {

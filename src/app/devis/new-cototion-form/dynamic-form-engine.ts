@@ -1,12 +1,15 @@
+import { signal } from '@angular/core';
 import { DevisFormField, isRequired } from '../../services/devis/devis.models';
 import { toNumber } from '../../services/utils/utils.service';
 import { formatValuerForOptions } from '../../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
 
 /**
- * The generic quote form's quotation card as data: an ordered list of rows, the page's own
- * fields first, into which the answers bring choice groups (the fields of a select option's key)
- * and repeat groups (numbered copies of the fields a count names). The template draws the rows;
- * nothing here touches the page.
+ * A server form as data: an ordered list of rows, the page's own fields first, into which the
+ * answers bring choice groups (the fields of a select option's key) and repeat groups (numbered
+ * copies of the fields a count names). The template draws the rows; nothing here touches the
+ * page. The generic quote form's card and the general result layout's subscription form both
+ * run on it, each with its own RowRules. Rows and values are signals, so what a template draws
+ * from them follows every change.
  *
  * Where the card used to go wrong, and what it does instead:
  * - copies were rebuilt on every key released in a count, emptying them on arrow or shift keys:
@@ -140,29 +143,103 @@ export function startingValue(
   return valeurs;
 }
 
+/**
+ * How a form lays its server fields out as rows. The quote card shows only the fields outside
+ * groups and lets the answers bring the groups in; the general result layout's subscription
+ * form shows every field from the start, so nothing is brought in there and only the rows on
+ * screen are sent.
+ */
+export interface RowRules {
+  /** Fields of a group wait for the answer that brings them in. */
+  readonly groups: boolean;
+  /** The kind of a page row of a field type; none when the type has no row. */
+  kind(type: string): RowKind | undefined;
+  placeholder(field: DevisFormField, kind: RowKind): string | undefined;
+  /** The options of a page select. */
+  options(valeurs: string | null | undefined): SelectOption[];
+  /** Page rows of this kind take the red frame and lose a value outside the bounds on leaving. */
+  bounded(kind: RowKind): boolean;
+}
+
+const isSelect = (kind: RowKind) => kind === 'select' || kind === 'multiselect';
+const typeHere = (field: DevisFormField) =>
+  'Entrer ' + String(field.libelle ?? '').toLowerCase() + '...';
+
+/** The generic quote form's quotation card. */
+export const QUOTE_CARD: RowRules = {
+  groups: true,
+  kind: (type) => pageKind(type, 'card'),
+  placeholder: (field, kind) =>
+    kind === 'longtext'
+      ? 'Enter any notes here...'
+      : isSelect(kind)
+        ? 'Choisir...'
+        : typeHere(field),
+  options: pageOptions,
+  bounded: (kind) => kind === 'number',
+};
+
+/** The general result layout's subscription form. */
+export const SUBSCRIPTION_FORM: RowRules = {
+  groups: false,
+  // A field of several choices has no control in a subscription.
+  kind: (type) => (type === 'checkbox' ? undefined : pageKind(type, 'card')),
+  placeholder: (field, kind) =>
+    kind === 'longtext' ? 'Entrer votre note ici...' : isSelect(kind) ? undefined : typeHere(field),
+  // A first choice with no value, so that a choice can be taken back.
+  options: (valeurs) => [
+    { value: '', label: 'Choisir...', numeric: false },
+    ...formatValuerForOptions(valeurs).map((label) => ({ value: label, label, numeric: false })),
+  ],
+  bounded: (kind) => kind === 'text' || kind === 'email' || kind === 'number',
+};
+
+/** The day limits of a page date row: today, on the side where the field sets a bound. */
+export function dayLimits(row: EngineRow, today: string): { min?: string; max?: string } {
+  if (row.owner !== undefined || row.kind !== 'date') return {};
+  return { min: row.field.min ? today : undefined, max: row.field.max ? today : undefined };
+}
+
 export class DynamicFormEngine {
-  rows: EngineRow[] = [];
-  /** The values of the page's own rows: the form's values. */
-  readonly pageValues: Record<string, unknown> = {};
-  /** The values of the rows the engine inserted. */
-  readonly valeuEmentDynamic: Record<string, unknown> = {};
+  private readonly _rows = signal<EngineRow[]>([]);
+  private readonly _pageValues = signal<Record<string, unknown>>({});
+  private readonly _dynamic = signal<Record<string, unknown>>({});
   private nextUid = 1;
 
-  constructor(private readonly fields: DevisFormField[]) {
+  constructor(
+    private readonly fields: DevisFormField[],
+    private readonly rules: RowRules = QUOTE_CARD,
+  ) {
+    const rows: EngineRow[] = [];
+    const values: Record<string, unknown> = {};
     for (const field of fields) {
-      if (field.display_name || (field.disabled ?? 0) !== 0) continue;
-      const kind = pageKind(field.type, 'card');
+      if ((rules.groups && field.display_name) || (field.disabled ?? 0) !== 0) continue;
+      const kind = rules.kind(field.type);
       if (!kind) continue;
       const row = this.makeRow(field, kind, field.nom_champ, {
-        options: kind === 'select' || kind === 'multiselect' ? pageOptions(field.valeurs) : [],
-        placeholder:
-          kind === 'longtext'
-            ? 'Enter any notes here...'
-            : 'Entrer ' + field.libelle.toLowerCase() + '...',
+        options: isSelect(kind) ? rules.options(field.valeurs) : [],
+        placeholder: rules.placeholder(field, kind),
       });
-      this.rows.push(row);
-      this.pageValues[row.name] = kind === 'multiselect' ? [] : startingValue(field, kind, 'card');
+      rows.push(row);
+      values[row.name] = kind === 'multiselect' ? [] : startingValue(field, kind, 'card');
     }
+    this._rows.set(rows);
+    this._pageValues.set(values);
+  }
+
+  /** The rows in the order they stand on screen. */
+  get rows(): EngineRow[] {
+    return this._rows();
+  }
+
+  /** The values of the page's own rows: the form's values. */
+  get pageValues(): Record<string, unknown> {
+    return this._pageValues();
+  }
+
+  /** The values of the rows the engine inserted. */
+  get valeuEmentDynamic(): Record<string, unknown> {
+    return this._dynamic();
   }
 
   value(row: EngineRow): unknown {
@@ -172,10 +249,10 @@ export class DynamicFormEngine {
   /** A change in a row: keep the value, then bring groups in or out as the row calls for. */
   setValue(row: EngineRow, value: unknown): void {
     if (!this.rows.includes(row)) return;
-    if (row.owner === undefined) this.pageValues[row.name] = value;
-    else this.valeuEmentDynamic[row.name] = value;
+    const values = row.owner === undefined ? this._pageValues : this._dynamic;
+    values.update((v) => ({ ...v, [row.name]: value }));
     if (row.copy !== undefined) return; // copies bring in no groups of their own
-    if (row.kind === 'select' || row.kind === 'multiselect') this.onDisplaySelect(row);
+    if (isSelect(row.kind)) this.onDisplaySelect(row);
     // Page boxes count only when they are number boxes; an inserted box may be a count too.
     else if (
       row.kind === 'number' ||
@@ -185,15 +262,15 @@ export class DynamicFormEngine {
     }
   }
 
-  /** Leaving a page number box erases a value outside its bounds. */
+  /** Leaving a bounded page box erases a value outside its bounds. */
   onBlurInput(row: EngineRow): void {
-    if (row.owner !== undefined || row.kind !== 'number') return;
+    if (row.owner !== undefined || !this.rules.bounded(row.kind)) return;
     if (outOfBounds(row.field, this.value(row))) this.setValue(row, '');
   }
 
-  /** The red frame: a typed number outside the field's bounds. */
+  /** The red frame: a typed value outside the field's bounds. */
   outOfRange(row: EngineRow): boolean {
-    return row.kind === 'number' && outOfBounds(row.field, this.value(row));
+    return this.rules.bounded(row.kind) && outOfBounds(row.field, this.value(row));
   }
 
   /** Every required control of the card holds a good value. */
@@ -208,10 +285,12 @@ export class DynamicFormEngine {
     this.removeOwnedBy(row.uid);
     if (key === undefined) return;
     // Each member goes directly below the select, so the group reads last member first.
+    const rows = [...this.rows];
     for (const member of this.membersOf(key)) {
       const inserted = this.choiceRow(member, row, key);
-      if (inserted) this.rows.splice(this.rows.indexOf(row) + 1, 0, inserted);
+      if (inserted) rows.splice(rows.indexOf(row) + 1, 0, inserted);
     }
+    this._rows.set(rows);
   }
 
   private onDisplayInput(row: EngineRow): void {
@@ -229,13 +308,15 @@ export class DynamicFormEngine {
     if (wanted === built) return;
     if (wanted < built)
       return this.removeWhere((r) => r.owner === row.uid && (r.copy ?? 0) >= wanted);
-    let at = this.rows.indexOf(row) + 1 + copies.length;
+    const rows = [...this.rows];
+    let at = rows.indexOf(row) + 1 + copies.length;
     for (let n = built; n < wanted; n++) {
       for (const member of members) {
         const copy = this.copyRow(member, row, group, n);
-        if (copy) this.rows.splice(at++, 0, copy);
+        if (copy) rows.splice(at++, 0, copy);
       }
     }
+    this._rows.set(rows);
   }
 
   private choiceRow(
@@ -252,11 +333,13 @@ export class DynamicFormEngine {
           : member.type === 'longtext'
             ? 'longtext'
             : (BOX_KINDS[member.type] ?? 'text');
-    const options =
-      kind === 'select' || kind === 'multiselect'
-        ? getValuerOnSelectForAffichage(member.valeurs)
-        : [];
-    return this.makeRow(member, kind, member.nom_champ, { owner: owner.uid, group, options });
+    const options = isSelect(kind) ? getValuerOnSelectForAffichage(member.valeurs) : [];
+    return this.makeRow(member, kind, member.nom_champ, {
+      owner: owner.uid,
+      group,
+      options,
+      placeholder: isSelect(kind) ? 'Choisir...' : undefined,
+    });
   }
 
   private copyRow(
@@ -300,6 +383,7 @@ export class DynamicFormEngine {
 
   /** Fields of a group, in list order; group names are compared without their blanks. */
   private membersOf(group: string): DevisFormField[] {
+    if (!this.rules.groups) return [];
     return this.fields.filter(
       (f) => f.display_name != null && String(f.display_name).trim() === group,
     );
@@ -311,19 +395,23 @@ export class DynamicFormEngine {
 
   /** Takes the matching rows out with everything they brought in, and forgets their values. */
   private removeWhere(leaves: (row: EngineRow) => boolean): void {
-    const gone = new Set(this.rows.filter(leaves).map((r) => r.uid));
+    const rows = this.rows;
+    const gone = new Set(rows.filter(leaves).map((r) => r.uid));
+    if (gone.size === 0) return;
     let grew = true;
     while (grew) {
       grew = false;
-      for (const r of this.rows) {
+      for (const r of rows) {
         if (!gone.has(r.uid) && r.owner !== undefined && gone.has(r.owner)) {
           gone.add(r.uid);
           grew = true;
         }
       }
     }
-    for (const r of this.rows) if (gone.has(r.uid)) delete this.valeuEmentDynamic[r.name];
-    this.rows = this.rows.filter((r) => !gone.has(r.uid));
+    const values = { ...this.valeuEmentDynamic };
+    for (const r of rows) if (gone.has(r.uid)) delete values[r.name];
+    this._dynamic.set(values);
+    this._rows.set(rows.filter((r) => !gone.has(r.uid)));
   }
 }
 
@@ -337,7 +425,9 @@ export function subscriberRow(field: DevisFormField, uid: number): EngineRow | u
     name: field.nom_champ,
     kind,
     required: isRequired(field),
-    options: kind === 'select' || kind === 'multiselect' ? pageOptions(field.valeurs) : [],
-    placeholder: 'Entrer votre ' + field.libelle.toLowerCase() + '...',
+    options: isSelect(kind) ? pageOptions(field.valeurs) : [],
+    placeholder: isSelect(kind)
+      ? 'Choisir...'
+      : 'Entrer votre ' + String(field.libelle ?? '').toLowerCase() + '...',
   };
 }

@@ -9,6 +9,7 @@ import { isoDay } from '../quote-days';
 import {
   DynamicFormEngine,
   EngineRow,
+  dayLimits,
   isEmpty,
   requiredValueGood,
   startingValue,
@@ -92,16 +93,6 @@ export class NewCototionFormComponent implements OnChanges {
     this.checkFormsFormsSouscription();
   }
 
-  protected setCardValue(row: EngineRow, value: unknown): void {
-    this.engine.setValue(row, value);
-    this.checkFormsFormsSouscription();
-  }
-
-  protected leaveCardRow(row: EngineRow): void {
-    this.engine.onBlurInput(row);
-    this.checkFormsFormsSouscription();
-  }
-
   /** Enables the estimate button while every required control of the form holds a good value. */
   checkFormsFormsSouscription(): void {
     const subscribers = this.infos_user_current === 'visiteur' ? this.subscriberRows : [];
@@ -114,11 +105,11 @@ export class NewCototionFormComponent implements OnChanges {
   }
 
   protected dateMin(row: EngineRow): string | undefined {
-    return row.owner === undefined && row.kind === 'date' && row.field.min ? this.today : undefined;
+    return dayLimits(row, this.today).min;
   }
 
   protected dateMax(row: EngineRow): string | undefined {
-    return row.owner === undefined && row.kind === 'date' && row.field.max ? this.today : undefined;
+    return dayLimits(row, this.today).max;
   }
 
   protected estimate(): void {
