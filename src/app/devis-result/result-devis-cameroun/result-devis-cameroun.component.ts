@@ -18,7 +18,7 @@ import { UtilsService } from '../../services/utils/utils.service';
 import { frenchAmount } from '../subscription/amounts';
 import { parseRecord } from '../subscription/recap';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
-import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
+import { SouscriptionPaymentService } from '../../services/payment/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 import {
   FieldBlock,

@@ -16,7 +16,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
-import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
+import { SouscriptionPaymentService } from '../../services/payment/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 import { NewsControl, inRange, newsControls, newsForm } from './news-fields';
 

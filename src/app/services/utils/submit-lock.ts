@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /**
  * One operation per submit, however fast the taps: from the first tap until the operation has
  * ended, further runs do nothing. The loader shows only after its text is looked up, so a screen
@@ -5,20 +7,21 @@
  * to its `disabled` so the user sees it too.
  */
 export class SubmitLock {
-  private active = false;
+  // A signal, so that a template showing `running` is redrawn when the operation ends.
+  private readonly active = signal(false);
 
   get running(): boolean {
-    return this.active;
+    return this.active();
   }
 
   /** Runs the operation unless one is under way; answers its result, or undefined when refused. */
   async run<T>(operation: () => Promise<T> | T): Promise<T | undefined> {
-    if (this.active) return undefined;
-    this.active = true;
+    if (this.active()) return undefined;
+    this.active.set(true);
     try {
       return await operation();
     } finally {
-      this.active = false;
+      this.active.set(false);
     }
   }
 }

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** A spinner dialog over the app, shown while a page outside the app loads. */
+export abstract class SpinnerDialog {
+  abstract show(message?: string): Promise<void>;
+  /** Hides the dialog when one shows; nothing otherwise. */
+  abstract hide(): Promise<void>;
+}
+
+/**
+ * The app has no native spinner plugin: the kit's loading overlay stands in, with no title
+ * and the message given. One dialog at a time.
+ */
+@Injectable()
+export class OverlaySpinnerDialog extends SpinnerDialog {
+  private readonly loadings = inject(LoadingController);
+  private shown?: Promise<HTMLIonLoadingElement>;
+
+  async show(message?: string): Promise<void> {
+    if (this.shown) return;
+    this.shown = this.loadings.create({ message, spinner: 'bubbles', translucent: true, backdropDismiss: false });
+    await (await this.shown).present();
+  }
+
+  async hide(): Promise<void> {
+    const shown = this.shown;
+    this.shown = undefined;
+    if (shown) await (await shown).dismiss();
+  }
+}
