@@ -63,36 +63,8 @@ export class CapacitorInAppBrowser extends InAppBrowser {
   async browse(address: unknown, _look: BrowserLook): Promise<BrowserWindow | undefined> {
     const url = webAddress(address);
     if (!url) return undefined;
+    // Loaded when first asked for: no screen of the app's start needs it.
+    const { nativeWindow, webWindow } = await import('./browser-window');
     return Capacitor.isNativePlatform() ? nativeWindow(url) : webWindow(url);
   }
-}
-
-async function nativeWindow(url: string): Promise<BrowserWindow> {
-  const listeners: (() => void)[] = [];
-  const loaded = await Browser.addListener('browserPageLoaded', () => listeners.forEach((l) => l()));
-  let finished!: () => void;
-  const closed = new Promise<void>((resolve) => (finished = resolve));
-  const closing = await Browser.addListener('browserFinished', () => {
-    void loaded.remove();
-    void closing.remove();
-    finished();
-  });
-  await Browser.open({ url });
-  return { onPageLoaded: (listener) => listeners.push(listener), closed };
-}
-
-/** Pages of another origin report no loads to the app; only the closing is seen. */
-function webWindow(url: string): BrowserWindow | undefined {
-  const opened = window.open(url, '_blank');
-  if (!opened) return undefined;
-  // The page must not reach back into the app's window.
-  opened.opener = null;
-  const closed = new Promise<void>((resolve) => {
-    const watch = setInterval(() => {
-      if (!opened.closed) return;
-      clearInterval(watch);
-      resolve();
-    }, 500);
-  });
-  return { onPageLoaded: () => undefined, closed };
 }

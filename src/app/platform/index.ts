@@ -12,7 +12,6 @@ import { FilePreview, WebFilePreview } from './file-preview';
 import { FileSelection, WebFileSelection } from './file-selection';
 import { FileTransfer, WebFileTransfer } from './file-transfer';
 import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
-import { OverlaySpinnerDialog, SpinnerDialog } from './spinner-dialog';
 import { CapacitorGeolocation, GeolocationFacility } from './geolocation';
 import { GoogleMaps, MapsFacility } from './maps';
 import { platformFakes } from './platform-fakes';
@@ -38,7 +37,6 @@ export function providePlatform(): Provider[] {
     { provide: AppInfo, useClass: CapacitorAppInfo },
     { provide: DeviceShell, useClass: CapacitorDeviceShell },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
-    { provide: SpinnerDialog, useClass: OverlaySpinnerDialog },
     { provide: CardTokens, useClass: StripeCardTokens },
     { provide: GeolocationFacility, useClass: CapacitorGeolocation },
     { provide: MapsFacility, useClass: GoogleMaps },

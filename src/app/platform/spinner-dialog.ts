@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-/** A spinner dialog over the app, shown while a page outside the app loads. */
+/**
+ * A spinner dialog over the app, shown while a page outside the app loads. Provided where it
+ * is first injected rather than with the other facilities: only payment pages use it, and the
+ * app's start does not carry it.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new OverlaySpinnerDialog() })
 export abstract class SpinnerDialog {
   abstract show(message?: string): Promise<void>;
   /** Hides the dialog when one shows; nothing otherwise. */
