@@ -58,6 +58,18 @@ const toast = (page: Page) => page.locator('ion-toast');
 const paymentsTo = async (path: string) =>
   (await fake.requests()).filter((r) => r.path === '/api' + path);
 
+/** A visitor's quote payment through the aggregator, filled in and ready for "Pay". */
+async function aggregatorForm(
+  page: Page,
+  path: string,
+  { channel = 'MOBILE MONEY', provider = 'AIRTEL', number = '0812345678' } = {},
+): Promise<void> {
+  await openPayment(page, path);
+  await choose(page, 'select-channels', channel);
+  await choose(page, 'select-provider', provider);
+  await phone(page).fill(number);
+}
+
 test.describe('a quote paid by mobile money', () => {
   test('in Cameroon goes through Afrikpay, once however fast the taps, and ends on the quote products', async ({
     page,
@@ -125,10 +137,7 @@ test.describe('a quote paid by mobile money', () => {
   }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['failed', 'success'] });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0050');
-    await choose(page, 'select-channels', 'MOBILE MONEY');
-    await choose(page, 'select-provider', 'AIRTEL');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0050');
 
     await pay(page).click();
     await expect(toast(page)).toContainText('Paiement refusé : solde insuffisant.');
@@ -171,10 +180,7 @@ test.describe('an aggregator answer that does not say paid', () => {
         { message: 'Reçu.', data: null },
       ],
     });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0053');
-    await choose(page, 'select-channels', 'MOBILE MONEY');
-    await choose(page, 'select-provider', 'AIRTEL');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0053');
 
     for (const told of [
       'Paiement refusé par l’opérateur.',
@@ -197,10 +203,7 @@ test.describe('an aggregator answer that does not say paid', () => {
   test('a pending payment says to check the history and moves nowhere', async ({ page }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['pending'] });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0054');
-    await choose(page, 'select-channels', 'MOBILE MONEY');
-    await choose(page, 'select-provider', 'AIRTEL');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0054');
     await pay(page).click();
     await expect(toast(page)).toContainText('Votre demande est en cours de traitement');
     await expect(page).toHaveURL(/\/afrikpay\/30000\/CDF\/DEV-2026-0054$/);
@@ -216,10 +219,10 @@ test.describe('the confirmation code', () => {
   }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['action_required'] });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0051');
-    await choose(page, 'select-channels', 'WALLET');
-    await choose(page, 'select-provider', 'ORANGE');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0051', {
+      channel: 'WALLET',
+      provider: 'ORANGE',
+    });
     await pay(page).click();
 
     await expect(modal(page)).toContainText('Inserez le code de confirmation');
@@ -251,14 +254,18 @@ test.describe('the confirmation code', () => {
         { message: 'Reçu.' },
       ],
     });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0055');
-    await choose(page, 'select-channels', 'WALLET');
-    await choose(page, 'select-provider', 'ORANGE');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0055', {
+      channel: 'WALLET',
+      provider: 'ORANGE',
+    });
     await pay(page).click();
     await expect(modal(page)).toContainText('Inserez le code de confirmation');
 
-    for (const told of ['Code expiré.', 'Erreur inconnue ou mauvaise connexion internet', 'Reçu.']) {
+    for (const told of [
+      'Code expiré.',
+      'Erreur inconnue ou mauvaise connexion internet',
+      'Reçu.',
+    ]) {
       await code(page).fill('123456');
       await modal(page).locator('ion-button.send-code').click();
       await expect(toast(page).last()).toContainText(told);
@@ -275,10 +282,10 @@ test.describe('the confirmation code', () => {
   test('"Retour" closes the modal and the user stays on the payment screen', async ({ page }) => {
     await visitorWithQuote(page, IVORY_COAST);
     await fake.state({ cinetpayAnswers: ['action_required'] });
-    await openPayment(page, '/afrikpay/5000/XOF/DEV-2026-0052');
-    await choose(page, 'select-channels', 'MOBILE MONEY');
-    await choose(page, 'select-provider', 'MTN');
-    await phone(page).fill('0701020304');
+    await aggregatorForm(page, '/afrikpay/5000/XOF/DEV-2026-0052', {
+      provider: 'MTN',
+      number: '0701020304',
+    });
     await pay(page).click();
     await modal(page).locator('ion-button.back-code').click();
     await expect(modal(page)).toHaveCount(0);
@@ -436,7 +443,9 @@ test.describe("a client's premiums and renewals", () => {
         await expect(toast(page).last()).toContainText("Ce contrat n'est pas en cours");
         await expect(page).toHaveURL(new RegExp(history + '$'));
         await expect(page.locator('app-prime-paiement, app-renew-paiement')).toHaveCount(0);
-        await expect(top(page).locator('ion-button.pay-premium, ion-button.request-renewal')).toHaveCount(0);
+        await expect(
+          top(page).locator('ion-button.pay-premium, ion-button.request-renewal'),
+        ).toHaveCount(0);
         expect(await paymentsTo('/contrat/save-paiement-renew-prime')).toEqual([]);
         expect(await paymentsTo('/integrateurpaiement/get-liste')).toEqual([]);
       });
@@ -458,7 +467,9 @@ test.describe("a client's premiums and renewals", () => {
     await expect(phone(page)).toHaveValue('699000001');
     expect(await paymentsTo('/contrat/save-paiement-renew-prime')).toHaveLength(1);
     await openRoute(page, '/prime-history/VIE-2022-0099');
-    await expect(page.locator('app-prime-history:not(.ion-page-hidden) ion-card.payment-entry')).toHaveCount(2);
+    await expect(
+      page.locator('app-prime-history:not(.ion-page-hidden) ion-card.payment-entry'),
+    ).toHaveCount(2);
   });
 });
 

@@ -55,6 +55,8 @@ export default function (api) {
     const payments = (state.cinetpayPayments ??= []);
     const id = `PAY-${payments.length + 1}`;
     payments.push({ id, status, body });
-    return answer ? { data: { id }, ...answer } : { status, message: MESSAGES[status] ?? status, data: { id } };
+    return answer
+      ? { data: { id }, ...answer }
+      : { status, message: MESSAGES[status] ?? status, data: { id } };
   });
 }

@@ -56,7 +56,8 @@ export default function (api, { fixture }) {
       statut: 'En attente',
     };
     const { status, answer } = nextVerdict(state, 'policyPaymentAnswers');
-    if (recorded(status)) (state.payments ??= []).push({ contrat_id: contract.id, type: body.type, entry });
+    if (recorded(status))
+      (state.payments ??= []).push({ contrat_id: contract.id, type: body.type, entry });
     if (answer) return answer;
     return status === 'failed'
       ? { status, message: 'Paiement refusé : solde insuffisant.' }

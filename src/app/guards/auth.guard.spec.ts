@@ -34,9 +34,12 @@ describe('AuthGuard', () => {
   it.each([
     ['"false"', 'false'],
     ['no value', null],
-  ])('opens home instead of a blank page when %s refuses the first navigation', async (_case, logged) => {
-    const { guard, router } = guardWith(logged);
-    const answer = await guard.canActivate();
-    expect(answer instanceof UrlTree && router.serializeUrl(answer)).toBe('/home');
-  });
+  ])(
+    'opens home instead of a blank page when %s refuses the first navigation',
+    async (_case, logged) => {
+      const { guard, router } = guardWith(logged);
+      const answer = await guard.canActivate();
+      expect(answer instanceof UrlTree && router.serializeUrl(answer)).toBe('/home');
+    },
+  );
 });

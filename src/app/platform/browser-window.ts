@@ -4,7 +4,9 @@ import { BrowserWindow } from './in-app-browser';
 /** The system's browser tab, which reports its page loads and its closing. */
 export async function nativeWindow(url: string): Promise<BrowserWindow> {
   const listeners: (() => void)[] = [];
-  const loaded = await Browser.addListener('browserPageLoaded', () => listeners.forEach((l) => l()));
+  const loaded = await Browser.addListener('browserPageLoaded', () =>
+    listeners.forEach((l) => l()),
+  );
   let finished!: () => void;
   const closed = new Promise<void>((resolve) => (finished = resolve));
   const closing = await Browser.addListener('browserFinished', () => {

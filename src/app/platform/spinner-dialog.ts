@@ -24,7 +24,12 @@ export class OverlaySpinnerDialog extends SpinnerDialog {
 
   async show(message?: string): Promise<void> {
     if (this.shown) return;
-    this.shown = this.loadings.create({ message, spinner: 'bubbles', translucent: true, backdropDismiss: false });
+    this.shown = this.loadings.create({
+      message,
+      spinner: 'bubbles',
+      translucent: true,
+      backdropDismiss: false,
+    });
     await (await this.shown).present();
   }
 

@@ -23,13 +23,13 @@ describe('PaymentFollowUp', () => {
     followUp = TestBed.runInInjectionContext(() => new PaymentFollowUp());
   });
 
-  it.each([
-    ['/product-devis/1'],
-    [['/renew-history', 'B-77']],
-  ])('goes to %j once the payment is done', async (target) => {
-    expect(await followUp.follow({ status: 'paid' }, target)).toBe(true);
-    expect(nav.navigateRoot).toHaveBeenCalledWith(target);
-  });
+  it.each([['/product-devis/1'], [['/renew-history', 'B-77']]])(
+    'goes to %j once the payment is done',
+    async (target) => {
+      expect(await followUp.follow({ status: 'paid' }, target)).toBe(true);
+      expect(nav.navigateRoot).toHaveBeenCalledWith(target);
+    },
+  );
 
   it.each([[{ status: 'refused' }], [{ status: 'pending' }], [{ status: 'failed' }]] as const)(
     'stays on the payment screen after %j, and asks for no code',

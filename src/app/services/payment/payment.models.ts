@@ -112,7 +112,10 @@ export const PROCESSOR_STATUSES: Readonly<Record<Processor, StatusTable>> = {
 
 export type Verdict = 'paid' | 'code' | 'pending' | 'refused';
 
-export function verdictOf(processor: Processor, answer: ProcessorAnswer | null | undefined): Verdict {
+export function verdictOf(
+  processor: Processor,
+  answer: ProcessorAnswer | null | undefined,
+): Verdict {
   const table = PROCESSOR_STATUSES[processor];
   const raw = answer?.status;
   if (typeof raw !== 'string') return 'refused';

@@ -25,7 +25,8 @@ type Path = 'afrikpay' | 'aggregator' | 'confirmation' | 'policy' | 'card';
 
 /** Every payment path, as its screen starts it. */
 const PATHS: Record<Path, (s: PaymentService) => Promise<PaymentOutcome>> = {
-  afrikpay: (s) => s.payQuoteInCameroon({ operateur: 'mtn', telephone: '699000001' }, '25000', 'DEV-41'),
+  afrikpay: (s) =>
+    s.payQuoteInCameroon({ operateur: 'mtn', telephone: '699000001' }, '25000', 'DEV-41'),
   aggregator: (s) => s.payThroughAggregator(request()),
   confirmation: (s) => s.confirmWithCode({ id: 'PAY-1', pays_id: 2, confirmationCode: '123456' }),
   policy: (s) => s.payPolicy({ operateur: 'mtn', telephone: '699000001' }, 25000, 'VIE-1', false),
@@ -42,7 +43,13 @@ const PAID_TOAST: Record<Path, [string, string | undefined] | null> = {
 };
 
 const ALL = (status: PaymentOutcome['status']) =>
-  ({ afrikpay: status, aggregator: status, confirmation: status, policy: status, card: status }) as const;
+  ({
+    afrikpay: status,
+    aggregator: status,
+    confirmation: status,
+    policy: status,
+    card: status,
+  }) as const;
 
 /**
  * The server's answers and what each path makes of them. Only a status of the path's table
@@ -50,8 +57,16 @@ const ALL = (status: PaymentOutcome['status']) =>
  * all are not, whatever the spelling.
  */
 const ANSWERS: [string, unknown, Record<Path, PaymentOutcome['status']>][] = [
-  ['success, naming the payment', { status: 'success', message: 'M', data: { id: 'PAY-1' } }, ALL('paid')],
-  ['SUCCESS in capitals, with blanks', { status: ' SUCCESS ', message: 'M', data: { id: 'PAY-1' } }, ALL('paid')],
+  [
+    'success, naming the payment',
+    { status: 'success', message: 'M', data: { id: 'PAY-1' } },
+    ALL('paid'),
+  ],
+  [
+    'SUCCESS in capitals, with blanks',
+    { status: ' SUCCESS ', message: 'M', data: { id: 'PAY-1' } },
+    ALL('paid'),
+  ],
   [
     "the card processor's succeeded",
     { status: 'succeeded', message: 'M', data: { id: 'PAY-1' } },
@@ -72,7 +87,11 @@ const ANSWERS: [string, unknown, Record<Path, PaymentOutcome['status']>][] = [
     { status: 'action_required', message: 'M', data: { id: 'PAY-1' } },
     { ...ALL('refused'), aggregator: 'code' },
   ],
-  ['a code asked for without naming the payment', { status: 'action_required', message: 'M' }, ALL('refused')],
+  [
+    'a code asked for without naming the payment',
+    { status: 'action_required', message: 'M' },
+    ALL('refused'),
+  ],
   ['pending', { status: 'pending', message: 'M', data: { id: 'PAY-1' } }, ALL('pending')],
   [
     "the card processor's processing",
@@ -84,7 +103,11 @@ const ANSWERS: [string, unknown, Record<Path, PaymentOutcome['status']>][] = [
   ['REFUSED', { status: 'REFUSED', message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
   ['error', { status: 'error', message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
   ['CANCELED', { status: 'CANCELED', message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
-  ['an unknown status', { status: 'INITIATED', message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
+  [
+    'an unknown status',
+    { status: 'INITIATED', message: 'M', data: { id: 'PAY-1' } },
+    ALL('refused'),
+  ],
   ['status false', { status: false, message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
   ['status true', { status: true, message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
   ['a status that is a number', { status: 1, message: 'M', data: { id: 'PAY-1' } }, ALL('refused')],
@@ -137,20 +160,32 @@ describe('PaymentService', () => {
       (Object.keys(PATHS) as Path[]).flatMap((path) => [
         [path, 'a time-out, which may still have paid', new NativeHttpError(-4), 'request_loading'],
         [path, 'no network', new NativeHttpError(0), 'check_your_connexion'],
-        [path, 'a refusal by the server', new NativeHttpError(422, '{"message":"Montant invalide"}'), 'Montant invalide'],
+        [
+          path,
+          'a refusal by the server',
+          new NativeHttpError(422, '{"message":"Montant invalide"}'),
+          'Montant invalide',
+        ],
         [path, 'an answer that is not JSON', 'OK', 'not_know_error'],
       ]),
-    )('%s after %s tells it once the loader has closed, and is no payment', async (path, _case, failure, message) => {
-      if (failure instanceof Error) world.http.fail(failure);
-      else world.http.answer(failure);
-      expect((await PATHS[path as Path](service)).status).toBe('failed');
-      expect(toasts()).toEqual([[' ', message, undefined]]);
-      expect(world.utils.toasts[0].loadersOpen).toBe(0);
-    });
+    )(
+      '%s after %s tells it once the loader has closed, and is no payment',
+      async (path, _case, failure, message) => {
+        if (failure instanceof Error) world.http.fail(failure);
+        else world.http.answer(failure);
+        expect((await PATHS[path as Path](service)).status).toBe('failed');
+        expect(toasts()).toEqual([[' ', message, undefined]]);
+        expect(world.utils.toasts[0].loadersOpen).toBe(0);
+      },
+    );
   });
 
   it.each([
-    ['afrikpay', (s: PaymentService) => s.payQuoteInCameroon({ operateur: 'mtn', telephone: '699000001' }, 'abc', 'D')],
+    [
+      'afrikpay',
+      (s: PaymentService) =>
+        s.payQuoteInCameroon({ operateur: 'mtn', telephone: '699000001' }, 'abc', 'D'),
+    ],
     ['aggregator', (s: PaymentService) => s.payThroughAggregator(request({ amount: '0' }))],
     ['card', (s: PaymentService) => s.payByCard('tok_1', '-5', '41')],
     ['policy', (s: PaymentService) => s.payPolicy({}, '', 'VIE-1', true)],
@@ -163,11 +198,21 @@ describe('PaymentService', () => {
   it('a Cameroon quote completes the form to its body, the phone trimmed, without a bearer', async () => {
     set('user_country', { id: 1, name: 'Cameroun', iso3: 'CMR' });
     world.http.answer({ status: 'success', message: 'Paiement initié' });
-    await service.payQuoteInCameroon({ operateur: 'mtn', telephone: ' 699000001 ' }, '25000', 'DEV-41');
+    await service.payQuoteInCameroon(
+      { operateur: 'mtn', telephone: ' 699000001 ' },
+      '25000',
+      'DEV-41',
+    );
     expect(world.http.last).toMatchObject({
       method: 'POST',
       url: expect.stringMatching(/\/api\/paiement\/afrikpay-placepayment$/),
-      body: { operateur: 'mtn', telephone: '699000001', pays_id: '1', code_devis: 'DEV-41', amount: '25000' },
+      body: {
+        operateur: 'mtn',
+        telephone: '699000001',
+        pays_id: '1',
+        code_devis: 'DEV-41',
+        amount: '25000',
+      },
     });
     expect(world.http.last.headers['Authorization']).toBeUndefined();
     expect(world.utils.loaders.map((l) => l.message)).toEqual(['please_loading_payment']);
@@ -215,16 +260,24 @@ describe('PaymentService', () => {
         ['answers an unknown status', { status: 'CANCELED' }, 'not_know_error'],
         ['answers without a status', {}, 'not_know_error'],
       ])('is no payment when the confirmation %s', async (_case, confirmation, message) => {
-        world.http.answer({ status: 'success', message: 'Payé', data: { id: 'PAY-3' } }).answer(confirmation);
+        world.http
+          .answer({ status: 'success', message: 'Payé', data: { id: 'PAY-3' } })
+          .answer(confirmation);
         expect(await service.payThroughAggregator(request())).toEqual({ status: 'refused' });
         expect(toasts()).toEqual([['info_payment', message, 'danger']]);
       });
 
       it.each([
-        ['fails', new NativeHttpError(422, '{"message":"Paiement introuvable"}'), 'Paiement introuvable'],
+        [
+          'fails',
+          new NativeHttpError(422, '{"message":"Paiement introuvable"}'),
+          'Paiement introuvable',
+        ],
         ['times out', new NativeHttpError(-4), 'request_loading'],
       ])('is no payment when the confirmation request %s', async (_case, failure, message) => {
-        world.http.answer({ status: 'success', message: 'Payé', data: { id: 'PAY-3' } }).fail(failure);
+        world.http
+          .answer({ status: 'success', message: 'Payé', data: { id: 'PAY-3' } })
+          .fail(failure);
         expect(await service.payThroughAggregator(request())).toEqual({ status: 'failed' });
         expect(toasts()).toEqual([[' ', message, undefined]]);
         expect(world.utils.toasts[0].loadersOpen).toBe(0);
@@ -258,7 +311,11 @@ describe('PaymentService', () => {
   });
 
   describe('getPaymentWidget', () => {
-    const monetbil = { nom: 'Monetbil', service_key: 'svc/7', logo: 'https://kovara.example/logo.png' };
+    const monetbil = {
+      nom: 'Monetbil',
+      service_key: 'svc/7',
+      logo: 'https://kovara.example/logo.png',
+    };
 
     it('asks the widget, as an outside party, for the payment page of a quote', async () => {
       world.http.answer({ payment_url: 'https://pay.monetbil.example/p/77' });
@@ -268,7 +325,12 @@ describe('PaymentService', () => {
       expect(world.http.last).toEqual({
         method: 'POST',
         url: 'https://api.monetbil.com/widget/v2.1/svc%2F7',
-        body: { amount: 25000, item_ref: 41, logo: 'https://kovara.example/logo.png', currency: 'XAF' },
+        body: {
+          amount: 25000,
+          item_ref: 41,
+          logo: 'https://kovara.example/logo.png',
+          currency: 'XAF',
+        },
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', lang: 'fr' },
       });
       expect(world.utils.loaders.map((l) => l.message)).toEqual(['loading_prepare_unit_payment']);

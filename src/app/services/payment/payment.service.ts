@@ -111,7 +111,9 @@ export class PaymentService {
           body: await this.confirmRecord(answer),
         });
         const confirmation = verdictOf('confirmation', confirmed);
-        return confirmation === 'paid' ? { verdict, answer } : { verdict: confirmation, answer: confirmed };
+        return confirmation === 'paid'
+          ? { verdict, answer }
+          : { verdict: confirmation, answer: confirmed };
       } catch (failure) {
         return { failure };
       }
