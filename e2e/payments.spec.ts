@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { ALICE, expect, fake, seedStore, signIn, test } from './support';
+import { ALICE, expect, fake, openRoute, seedStore, signIn, signedIn, test } from './support';
 import { CAMEROON, CONGO } from './visitor';
 
 const QUOTE = readFileSync('fake-server/fixtures/cotation-result.json', 'utf8');
@@ -58,6 +58,18 @@ const toast = (page: Page) => page.locator('ion-toast');
 const paymentsTo = async (path: string) =>
   (await fake.requests()).filter((r) => r.path === '/api' + path);
 
+/** A visitor's quote payment through the aggregator, filled in and ready for "Pay". */
+async function aggregatorForm(
+  page: Page,
+  path: string,
+  { channel = 'MOBILE MONEY', provider = 'AIRTEL', number = '0812345678' } = {},
+): Promise<void> {
+  await openPayment(page, path);
+  await choose(page, 'select-channels', channel);
+  await choose(page, 'select-provider', provider);
+  await phone(page).fill(number);
+}
+
 test.describe('a quote paid by mobile money', () => {
   test('in Cameroon goes through Afrikpay, once however fast the taps, and ends on the quote products', async ({
     page,
@@ -90,6 +102,23 @@ test.describe('a quote paid by mobile money', () => {
     });
   });
 
+  test('takes only 8 to 13 digits as the phone, blanks around it trimmed', async ({ page }) => {
+    await visitorWithQuote(page, CAMEROON);
+    await page.goto('/afrikpay/25000/XAF/DEV-2026-0042');
+    await choose(page, 'select-operateur', 'MTN Mobile Money');
+    for (const refused of ['abcdefghij', '６９９０００００１', '699 000 000', '+237699000']) {
+      await phone(page).fill(refused);
+      await expect(page.locator('.phone-warning')).toBeVisible();
+      await expect(pay(page)).toHaveAttribute('disabled');
+    }
+    await phone(page).fill(' 699000000 ');
+    await expect(page.locator('.phone-warning')).toHaveCount(0);
+    await pay(page).click();
+    await expect(page).toHaveURL(/\/product-devis\/1$/);
+    const [sent] = await paymentsTo('/paiement/afrikpay-placepayment');
+    expect(sent.body.telephone).toBe('699000000');
+  });
+
   test('with an amount in the address that is not above zero sends nothing and says so', async ({
     page,
   }) => {
@@ -108,10 +137,7 @@ test.describe('a quote paid by mobile money', () => {
   }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['failed', 'success'] });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0050');
-    await choose(page, 'select-channels', 'MOBILE MONEY');
-    await choose(page, 'select-provider', 'AIRTEL');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0050');
 
     await pay(page).click();
     await expect(toast(page)).toContainText('Paiement refusé : solde insuffisant.');
@@ -141,6 +167,49 @@ test.describe('a quote paid by mobile money', () => {
   });
 });
 
+test.describe('an aggregator answer that does not say paid', () => {
+  test('a refusal, an unknown status, status false and an answer naming nothing leave the user on the screen with what they typed', async ({
+    page,
+  }) => {
+    await visitorWithQuote(page, CONGO);
+    await fake.state({
+      cinetpayAnswers: [
+        { status: 'REFUSED', message: 'Paiement refusé par l’opérateur.' },
+        { status: 'CANCELED', message: 'Paiement annulé.' },
+        { status: false },
+        { message: 'Reçu.', data: null },
+      ],
+    });
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0053');
+
+    for (const told of [
+      'Paiement refusé par l’opérateur.',
+      'Paiement annulé.',
+      'Erreur inconnue ou mauvaise connexion internet',
+      'Reçu.',
+    ]) {
+      await pay(page).click();
+      await expect(toast(page)).toContainText(told);
+      await expect(toast(page)).toHaveAttribute('color', 'danger');
+      await expect(page).toHaveURL(/\/afrikpay\/30000\/CDF\/DEV-2026-0053$/);
+      await expect(phone(page)).toHaveValue('0812345678');
+      await toast(page).getByRole('button', { name: 'ok' }).click();
+      await expect(toast(page)).toHaveCount(0);
+    }
+    expect(await paymentsTo('/cinetpay/payment')).toHaveLength(4);
+    await expect(page.locator('app-confirm-code-paiement')).toHaveCount(0);
+  });
+
+  test('a pending payment says to check the history and moves nowhere', async ({ page }) => {
+    await visitorWithQuote(page, CONGO);
+    await fake.state({ cinetpayAnswers: ['pending'] });
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0054');
+    await pay(page).click();
+    await expect(toast(page)).toContainText('Votre demande est en cours de traitement');
+    await expect(page).toHaveURL(/\/afrikpay\/30000\/CDF\/DEV-2026-0054$/);
+  });
+});
+
 test.describe('the confirmation code', () => {
   const modal = (page: Page) => page.locator('app-confirm-code-paiement');
   const code = (page: Page) => modal(page).locator('ion-input input');
@@ -150,10 +219,10 @@ test.describe('the confirmation code', () => {
   }) => {
     await visitorWithQuote(page, CONGO);
     await fake.state({ cinetpayAnswers: ['action_required'] });
-    await openPayment(page, '/afrikpay/30000/CDF/DEV-2026-0051');
-    await choose(page, 'select-channels', 'WALLET');
-    await choose(page, 'select-provider', 'ORANGE');
-    await phone(page).fill('0812345678');
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0051', {
+      channel: 'WALLET',
+      provider: 'ORANGE',
+    });
     await pay(page).click();
 
     await expect(modal(page)).toContainText('Inserez le code de confirmation');
@@ -173,13 +242,50 @@ test.describe('the confirmation code', () => {
     ]);
   });
 
+  test('a refused or unknown answer to the code keeps the modal open and moves nowhere', async ({
+    page,
+  }) => {
+    await visitorWithQuote(page, CONGO);
+    await fake.state({
+      cinetpayAnswers: ['action_required'],
+      confirmationAnswers: [
+        { status: 'FAILED', message: 'Code expiré.' },
+        { status: 'CANCELED' },
+        { message: 'Reçu.' },
+      ],
+    });
+    await aggregatorForm(page, '/afrikpay/30000/CDF/DEV-2026-0055', {
+      channel: 'WALLET',
+      provider: 'ORANGE',
+    });
+    await pay(page).click();
+    await expect(modal(page)).toContainText('Inserez le code de confirmation');
+
+    for (const told of [
+      'Code expiré.',
+      'Erreur inconnue ou mauvaise connexion internet',
+      'Reçu.',
+    ]) {
+      await code(page).fill('123456');
+      await modal(page).locator('ion-button.send-code').click();
+      await expect(toast(page).last()).toContainText(told);
+      await expect(toast(page).last()).toHaveAttribute('color', 'danger');
+      await expect(modal(page)).toBeVisible();
+      await expect(code(page)).toHaveValue('123456');
+      await expect(page).toHaveURL(/\/afrikpay\/30000\/CDF\/DEV-2026-0055$/);
+      await toast(page).last().getByRole('button', { name: 'ok' }).click();
+      await expect(toast(page)).toHaveCount(0);
+    }
+    expect(await paymentsTo('/paiement/authenticatePaymentIntent')).toHaveLength(3);
+  });
+
   test('"Retour" closes the modal and the user stays on the payment screen', async ({ page }) => {
     await visitorWithQuote(page, IVORY_COAST);
     await fake.state({ cinetpayAnswers: ['action_required'] });
-    await openPayment(page, '/afrikpay/5000/XOF/DEV-2026-0052');
-    await choose(page, 'select-channels', 'MOBILE MONEY');
-    await choose(page, 'select-provider', 'MTN');
-    await phone(page).fill('0701020304');
+    await aggregatorForm(page, '/afrikpay/5000/XOF/DEV-2026-0052', {
+      provider: 'MTN',
+      number: '0701020304',
+    });
     await pay(page).click();
     await modal(page).locator('ion-button.back-code').click();
     await expect(modal(page)).toHaveCount(0);
@@ -312,6 +418,9 @@ test.describe("a client's premiums and renewals", () => {
           history.pushState({}, '', to);
           dispatchEvent(new PopStateEvent('popstate', { state: {} }));
         }, path);
+        // The refused navigation has ended once the address is home's again; an admitted one
+        // would have stayed on the guarded address.
+        await expect(page).toHaveURL(/\/home$/);
         await expect(page.locator('app-home')).toBeVisible();
         await expect(
           page.locator(
@@ -321,6 +430,46 @@ test.describe("a client's premiums and renewals", () => {
         expect(await paymentsTo('/contrat/get-mes-paiements')).toEqual([]);
       });
     }
+  });
+
+  test.describe('of a policy not in force, opened by its address', () => {
+    for (const [path, history] of [
+      ['/prime-paiement/VIE-2020-0007', '/prime-history/VIE-2020-0007'],
+      ['/renew-paiement/NV-2023-0417', '/renew-history/NV-2023-0417'],
+    ]) {
+      test(`${path} sends nothing, says so and goes back to the history`, async ({ page }) => {
+        await signedIn(page);
+        await openRoute(page, path);
+        await expect(toast(page).last()).toContainText("Ce contrat n'est pas en cours");
+        await expect(page).toHaveURL(new RegExp(history + '$'));
+        await expect(page.locator('app-prime-paiement, app-renew-paiement')).toHaveCount(0);
+        await expect(
+          top(page).locator('ion-button.pay-premium, ion-button.request-renewal'),
+        ).toHaveCount(0);
+        expect(await paymentsTo('/contrat/save-paiement-renew-prime')).toEqual([]);
+        expect(await paymentsTo('/integrateurpaiement/get-liste')).toEqual([]);
+      });
+    }
+  });
+
+  test('a premium the server does not say is paid stays on the screen and records nothing', async ({
+    page,
+  }) => {
+    await fake.state({ policyPaymentAnswers: [{ message: 'Demande reçue.' }] });
+    await signedIn(page);
+    await openRoute(page, '/prime-paiement/VIE-2022-0099');
+    await choose(page, 'select-operateur', 'MTN Mobile Money');
+    await phone(page).fill('699000001');
+    await pay(page).click();
+    await expect(toast(page).last()).toContainText('Demande reçue.');
+    await expect(toast(page).last()).toHaveAttribute('color', 'danger');
+    await expect(page).toHaveURL(/\/prime-paiement\/VIE-2022-0099$/);
+    await expect(phone(page)).toHaveValue('699000001');
+    expect(await paymentsTo('/contrat/save-paiement-renew-prime')).toHaveLength(1);
+    await openRoute(page, '/prime-history/VIE-2022-0099');
+    await expect(
+      page.locator('app-prime-history:not(.ion-page-hidden) ion-card.payment-entry'),
+    ).toHaveCount(2);
   });
 });
 

@@ -1,12 +1,15 @@
 // /cinetpay: the aggregator's payments (every country but Cameroon), for a quote, a life premium
 // or a non-life renewal. The processor's verdict travels in the answer's `status`: "success",
-// "action_required" (a confirmation code is wanted, see /paiement/authenticatePaymentIntent) or
-// "failed" (refused). Tests queue the next verdicts with state {cinetpayAnswers: [...]}.
+// "action_required" (a confirmation code is wanted, see /paiement/authenticatePaymentIntent),
+// "pending" (still on its way) or "failed" (refused). Tests queue the next verdicts, or whole
+// answers, with state {cinetpayAnswers: [...]} (see ../lib/verdicts.mjs).
 import { clientOf } from '../lib/clients.mjs';
+import { nextVerdict } from '../lib/verdicts.mjs';
 
 const MESSAGES = {
   success: 'Paiement effectué avec succès.',
   action_required: 'Un code de confirmation vous a été envoyé par SMS.',
+  pending: 'Paiement en cours de traitement.',
   failed: 'Paiement refusé : solde insuffisant.',
 };
 const REQUIRED = [
@@ -48,10 +51,12 @@ export default function (api) {
     if (seen.includes(body.transaction_id))
       return { __status: 422, body: { message: 'Identifiant de transaction déjà utilisé.' } };
     seen.push(body.transaction_id);
-    const status = (state.cinetpayAnswers ?? []).shift() ?? 'success';
+    const { status, answer } = nextVerdict(state, 'cinetpayAnswers');
     const payments = (state.cinetpayPayments ??= []);
     const id = `PAY-${payments.length + 1}`;
     payments.push({ id, status, body });
-    return { status, message: MESSAGES[status] ?? status, data: { id } };
+    return answer
+      ? { data: { id }, ...answer }
+      : { status, message: MESSAGES[status] ?? status, data: { id } };
   });
 }

@@ -2,6 +2,7 @@
 // renewal payments, tariff options.
 import { clients } from '../lib/clients.mjs';
 import { contractsOf, findContract, requester } from '../lib/contracts.mjs';
+import { nextVerdict, recorded } from '../lib/verdicts.mjs';
 
 export default function (api, { fixture }) {
   api.get('/contrat/get-myclient-contracts', (req, state) => {
@@ -38,6 +39,8 @@ export default function (api, { fixture }) {
     };
   });
 
+  // The verdict of the integrator behind the insurer travels in `status`; tests queue it with
+  // state {policyPaymentAnswers: [...]} (see ../lib/verdicts.mjs).
   api.post('/contrat/save-paiement-renew-prime', (req, state) => {
     const body = req.body ?? {};
     const client = clients(state).find((c) => String(c.infos.id) === String(body.user_id));
@@ -52,8 +55,13 @@ export default function (api, { fixture }) {
       created_at: new Date().toISOString(),
       statut: 'En attente',
     };
-    (state.payments ??= []).push({ contrat_id: contract.id, type: body.type, entry });
-    return { message: 'Paiement initié, veuillez valider sur votre téléphone.' };
+    const { status, answer } = nextVerdict(state, 'policyPaymentAnswers');
+    if (recorded(status))
+      (state.payments ??= []).push({ contrat_id: contract.id, type: body.type, entry });
+    if (answer) return answer;
+    return status === 'failed'
+      ? { status, message: 'Paiement refusé : solde insuffisant.' }
+      : { status, message: 'Paiement initié, veuillez valider sur votre téléphone.' };
   });
 
   api.get('/contrat/get-options-tarifaires', (req, state) => {

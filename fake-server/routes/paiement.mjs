@@ -1,8 +1,10 @@
 // /paiement (payments driven by the insurer's server): Afrikpay in Cameroon, the confirmation of
 // an aggregator payment, and the card payment of a quote under /devis/post-devis-stripe.
 // The payment means (/paiement/method) live with the quote routes.
-// Verdicts travel in the answer's `status` ("success" or "failed"); tests queue Afrikpay's with
-// state {afrikpayAnswers: [...]} and may set the expected code with {confirmationCode}.
+// Verdicts travel in the answer's `status` ("success", "pending" or "failed"); tests queue
+// Afrikpay's with state {afrikpayAnswers: [...]}, the confirmations' with {confirmationAnswers:
+// [...]} (see ../lib/verdicts.mjs), and may set the expected code with {confirmationCode}.
+import { nextVerdict } from '../lib/verdicts.mjs';
 
 const DEFAULT_CODE = '123456';
 
@@ -15,8 +17,9 @@ export default function (api) {
       return { __status: 422, body: { message: `Champs requis : ${missing.join(', ')}` } };
     if (!(Number(body.amount) > 0))
       return { __status: 422, body: { message: 'Montant invalide.' } };
-    const status = (state.afrikpayAnswers ?? []).shift() ?? 'success';
+    const { status, answer } = nextVerdict(state, 'afrikpayAnswers');
     (state.afrikpayPayments ??= []).push({ status, body });
+    if (answer) return answer;
     return status === 'failed'
       ? { status, message: 'Paiement Afrikpay refusé : solde insuffisant.' }
       : { status, message: 'Paiement initié, veuillez valider sur votre téléphone.' };
@@ -27,6 +30,11 @@ export default function (api) {
     if (!payment || body.pays_id === undefined)
       return { __status: 422, body: { message: 'Paiement introuvable.' } };
     (state.confirmations ??= []).push(body);
+    if (state.confirmationAnswers?.length) {
+      const { status, answer } = nextVerdict(state, 'confirmationAnswers');
+      if (status === 'success') payment.status = 'success';
+      return answer ?? { status, message: status };
+    }
     if (payment.status === 'action_required') {
       if (body.confirmationCode !== (state.confirmationCode ?? DEFAULT_CODE))
         return { status: 'failed', message: 'Code de confirmation invalide.' };

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -6,19 +6,21 @@ import {
   momoPaymentControls,
 } from '../components/momo-payment-fields/momo-payment-form';
 import { SignInRecord } from '../services/api/api.service';
+import { DevisService } from '../services/devis/devis.service';
+import { CurrentCountryInfo, InfosService } from '../services/infos/infos.service';
 import {
   AggregatorPaymentRequest,
   ChannelEntry,
-  DevisService,
+  PaymentOutcome,
   PaymentQuote,
   aggregatorRequest,
   channelEntries,
   payableAmount,
   providerNames,
-} from '../services/devis/devis.service';
-import { CurrentCountryInfo, InfosService } from '../services/infos/infos.service';
+} from '../services/payment/payment.models';
 import { StorageService } from '../services/storage/storage.service';
 import { SubmitLock } from '../services/utils/submit-lock';
+import { PaymentFollowUp } from './confirm-code-paiement/payment-follow-up';
 
 /**
  * Mobile-money payment of a subscribed quote, open to visitors: through Afrikpay in Cameroon,
@@ -36,6 +38,7 @@ export class AfrikpayPage implements OnInit {
   private readonly devis = inject(DevisService);
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
+  private readonly followUp = new PaymentFollowUp();
 
   // The means held when the screen is built; a later reload does not reach it.
   readonly paymentChannels: ChannelEntry[] = channelEntries(
@@ -43,50 +46,44 @@ export class AfrikpayPage implements OnInit {
   );
   readonly paymentProvider: string[] = providerNames(this.devis.datasPaymentRetourn?.provider);
 
-  infoCurrentPays?: CurrentCountryInfo;
+  readonly infoCurrentPays = signal<CurrentCountryInfo | undefined>(undefined);
   infoCurrentUserConnect: SignInRecord | null = null;
-  amount = '';
-  devise = '';
-  devis_code = '';
-  devis_result: PaymentQuote | null = null;
+  private readonly params = this.route.snapshot.paramMap;
+  readonly amount = this.params.get('montant') ?? '';
+  readonly devise = this.params.get('devise') ?? '';
+  readonly devis_code = this.params.get('devis_code') ?? '';
+  readonly devis_result = signal<PaymentQuote | null>(null);
 
-  private readonly controls = momoPaymentControls('length');
+  private readonly controls = momoPaymentControls();
   protected readonly form = new FormGroup(this.controls);
   protected readonly submit = new SubmitLock();
+  protected readonly cameroon = computed(() => this.infoCurrentPays()?.ios3 === 'CMR');
+  protected readonly amountOk = payableAmount(this.amount) !== undefined;
 
   async ngOnInit(): Promise<void> {
-    this.infoCurrentPays = await this.infos.utilsInfos();
-    applyCountry(this.controls, this.cameroon);
+    const country = await this.infos.utilsInfos();
+    applyCountry(this.controls, country.ios3 === 'CMR');
+    this.infoCurrentPays.set(country);
     this.infoCurrentUserConnect = await this.signedInRecord();
-    const params = this.route.snapshot.paramMap;
-    this.amount = params.get('montant') ?? '';
-    this.devise = params.get('devise') ?? '';
-    this.devis_code = params.get('devis_code') ?? '';
     const quote = await this.storage.read<PaymentQuote>('cotation_result');
-    this.devis_result = quote && typeof quote === 'object' ? quote : null;
-  }
-
-  protected get cameroon(): boolean {
-    return this.infoCurrentPays?.ios3 === 'CMR';
-  }
-
-  protected get amountOk(): boolean {
-    return payableAmount(this.amount) !== undefined;
+    this.devis_result.set(quote && typeof quote === 'object' ? quote : null);
   }
 
   protected momoPay(): void {
     void this.submit.run(() => this.selectProcessPayment());
   }
 
+  /** Pays by the country's path; the quote products open once the payment is done. */
   async selectProcessPayment(): Promise<boolean> {
     const values = this.form.getRawValue();
-    if (this.cameroon)
-      return this.devis.sendPaymentInfos(
-        { operateur: values.operateur ?? '', telephone: values.telephone },
-        this.amount,
-        this.devis_code,
-      );
-    return this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
+    const outcome: PaymentOutcome = this.cameroon()
+      ? await this.devis.sendPaymentInfos(
+          { operateur: values.operateur ?? '', telephone: values.telephone },
+          this.amount,
+          this.devis_code,
+        )
+      : await this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
+    return this.followUp.follow(outcome, '/product-devis/1');
   }
 
   formatDatasForPayment(values: {

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { devisDate } from '../all-devis/devis-date';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
-import { askPaymentMeans } from '../devis-result/subscription/payment-means';
+import { askPaymentMeans } from '../services/payment/payment-choice';
 import { asText, parseRecord } from '../devis-result/subscription/recap';
 import {
   FieldBlock,

@@ -25,7 +25,7 @@ import { QuoteRecapComponent } from './quote-recap/quote-recap.component';
 import { ResultDevisCamerounComponent } from './result-devis-cameroun/result-devis-cameroun.component';
 import { ResultDevisNewsComponent } from './result-devis-news/result-devis-news.component';
 import { SplitStringSplacePipe } from './split-string-splace.pipe';
-import { SouscriptionPaymentService } from './subscription/souscription-payment.service';
+import { SouscriptionPaymentService } from '../services/payment/souscription-payment.service';
 
 // The Cameroon layout prints amounts in the French currency format; only this screen needs it.
 registerLocaleData(localeFr, 'fr');

@@ -17,15 +17,21 @@ export function webAddress(value: unknown): string | undefined {
   }
 }
 
-/** The look its caller gives a window over the app. */
-export interface BrowserTheme {
-  /** The toolbar's colour, as a CSS hex colour. */
+/** How a browser window over the app is drawn. */
+export interface BrowserLook {
+  /** The page's address above it. */
+  addressBar?: boolean;
+  /** The window's toolbar, with its close button. */
+  toolbar?: boolean;
+  /** The toolbar's colour, as a CSS hex colour: the caller's own. */
   toolbarColor?: string;
 }
 
-/** A window open over the app. */
+/** A browser window over the app: its page loads and its closing. */
 export interface BrowserWindow {
-  /** Settles once the user has closed the window. */
+  /** Runs the listener each time a page of the window has finished loading. */
+  onPageLoaded(listener: () => void): void;
+  /** Ends once the window is closed. */
   readonly closed: Promise<void>;
 }
 
@@ -33,16 +39,12 @@ export interface BrowserWindow {
 export abstract class InAppBrowser {
   /** Opens the address when it is a web address; answers whether it did. */
   abstract open(address: unknown): Promise<boolean>;
-
   /**
-   * Opens the address in a window over the app, in the caller's colours, and tells when the
-   * user closes it; nothing is opened (undefined) for what is no web address.
+   * Opens a web address in a window over the app that reports its page loads and its closing
+   * (a payment page the app waits on); nothing for any other address.
    */
-  abstract openThemed(address: unknown, theme: BrowserTheme): Promise<BrowserWindow | undefined>;
+  abstract browse(address: unknown, look: BrowserLook): Promise<BrowserWindow | undefined>;
 }
-
-/** How often a browser tab opened in place of the phone's window is checked for its closing. */
-const CLOSED_POLL_MS = 500;
 
 /** The system browser on the phone; a new window without `opener` in a browser. */
 @Injectable()
@@ -55,35 +57,17 @@ export class CapacitorInAppBrowser extends InAppBrowser {
     return true;
   }
 
-  async openThemed(address: unknown, theme: BrowserTheme): Promise<BrowserWindow | undefined> {
+  /**
+   * On the phone, the system's browser tab in the caller's toolbar colour: it always shows the
+   * page's address and its close button, whatever `look` asks (it has no way to hide them, and a
+   * payment page whose address the user cannot see is not one to offer). In a browser, a window
+   * whose closing is watched.
+   */
+  async browse(address: unknown, look: BrowserLook): Promise<BrowserWindow | undefined> {
     const url = webAddress(address);
     if (!url) return undefined;
-    if (Capacitor.isNativePlatform()) {
-      let finished!: () => void;
-      const closed = new Promise<void>((resolve) => (finished = resolve));
-      const listener = await Browser.addListener('browserFinished', () => {
-        void listener.remove();
-        finished();
-      });
-      await Browser.open({
-        url,
-        toolbarColor: theme.toolbarColor,
-        presentationStyle: 'fullscreen',
-      });
-      return { closed };
-    }
-    // A tab's closing can only be seen through its handle, which "noopener" would withhold:
-    // the page loses its hold on the app by an emptied `opener` instead.
-    const tab = window.open(url, '_blank');
-    if (!tab) return undefined;
-    tab.opener = null;
-    const closed = new Promise<void>((resolve) => {
-      const poll = setInterval(() => {
-        if (!tab.closed) return;
-        clearInterval(poll);
-        resolve();
-      }, CLOSED_POLL_MS);
-    });
-    return { closed };
+    // Loaded when first asked for: no screen of the app's start needs it.
+    const { nativeWindow, webWindow } = await import('./browser-window');
+    return Capacitor.isNativePlatform() ? nativeWindow(url, look.toolbarColor) : webWindow(url);
   }
 }

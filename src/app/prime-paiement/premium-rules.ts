@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import { payableAmount, wholePeriods } from '../services/devis/devis.service';
+import { payableAmount, wholePeriods } from '../services/payment/payment.models';
 
 /** An amount to pay above zero; the field's minimum alone is only a hint to the keyboard. */
 export function amountValidator(control: AbstractControl): ValidationErrors | null {

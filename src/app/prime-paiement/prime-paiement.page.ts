@@ -1,16 +1,23 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { momoPaymentControls } from '../components/momo-payment-fields/momo-payment-form';
-import { PolicyPayment } from '../components/momo-payment-fields/policy-payment';
+import { PaymentFollowUp } from '../afrikpay/confirm-code-paiement/payment-follow-up';
+import {
+  applyCountry,
+  momoPaymentControls,
+} from '../components/momo-payment-fields/momo-payment-form';
 import { ContractsService } from '../services/contracts/contracts.service';
-import { AggregatorPaymentRequest, DevisService, payableAmount } from '../services/devis/devis.service';
+import { DevisService } from '../services/devis/devis.service';
+import { AggregatorPaymentRequest, payableAmount } from '../services/payment/payment.models';
+import { PolicyPayment } from '../services/payment/policy-payment';
 import { SubmitLock } from '../services/utils/submit-lock';
 import { amountValidator, periodsValidator, premiumForPeriods } from './premium-rules';
 
 /**
- * Payment of one or more premiums of a life policy. The amount to pay follows the number of
- * periods, and the one amount the client sees is the one sent, as `montant` and as `amount`.
+ * Payment of one or more premiums of a life policy in force. The amount to pay follows the
+ * number of periods, and the one amount the client sees is the one sent, as `montant` and as
+ * `amount`.
  */
 @Component({
   selector: 'app-prime-paiement',
@@ -22,10 +29,11 @@ export class PrimePaiementPage implements OnInit {
   private readonly router = inject(Router);
   private readonly devis = inject(DevisService);
   private readonly contracts = inject(ContractsService);
+  private readonly followUp = new PaymentFollowUp();
 
-  protected readonly policy = new PolicyPayment();
+  protected readonly policy = new PolicyPayment('/prime-history');
 
-  private readonly momo = momoPaymentControls('length');
+  private readonly momo = momoPaymentControls();
   protected readonly form = new FormGroup({
     montant: new FormControl<number | null>(null, [Validators.required, amountValidator]),
     periode: new FormControl<number | null>(1, [Validators.required, periodsValidator]),
@@ -33,22 +41,27 @@ export class PrimePaiementPage implements OnInit {
   });
   protected readonly submit = new SubmitLock();
 
-  async ngOnInit(): Promise<void> {
-    await this.policy.load(this.momo, () => this.form.controls.montant.setValue(this.periodic ?? null));
-  }
-
   /** The amount to pay: the amount field, which the period count sets. */
-  get amount(): number | null {
-    return this.form.controls.montant.value;
-  }
+  protected readonly amount = toSignal(this.form.controls.montant.valueChanges, {
+    initialValue: this.form.controls.montant.value,
+  });
+  private readonly periodic = computed(() =>
+    payableAmount(this.policy.contract()?.contract_infos.montant_periodique),
+  );
 
-  private get periodic(): number | undefined {
-    return payableAmount(this.policy.contract?.contract_infos.montant_periodique);
+  async ngOnInit(): Promise<void> {
+    await this.policy.load(
+      (cameroon) => applyCountry(this.momo, cameroon),
+      (contract) =>
+        this.form.controls.montant.setValue(
+          payableAmount(contract.contract_infos.montant_periodique) ?? null,
+        ),
+    );
   }
 
   /** A whole count of periods multiplies the periodic premium; any other count is refused. */
   getPeriods(): void {
-    const { amount } = premiumForPeriods(this.periodic, this.form.controls.periode.value);
+    const { amount } = premiumForPeriods(this.periodic(), this.form.controls.periode.value);
     if (amount !== undefined) this.form.controls.montant.setValue(amount);
   }
 
@@ -57,10 +70,11 @@ export class PrimePaiementPage implements OnInit {
   }
 
   async selectProcessPayment(): Promise<void> {
-    if (this.form.invalid) return;
+    if (this.form.invalid || !this.policy.payable) return;
     const values = this.form.getRawValue();
-    if (!this.policy.cameroon) {
-      await this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
+    if (!this.policy.cameroon()) {
+      const outcome = await this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
+      await this.followUp.follow(outcome, '/product-devis/1');
       return;
     }
     const body: Record<string, unknown> = {

@@ -1,9 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../environments/environment';
+import { PaymentFollowUp } from '../afrikpay/confirm-code-paiement/payment-follow-up';
 import { CardTokenError, CardTokens } from '../platform/card-tokens';
 import { ApiService } from '../services/api/api.service';
-import { DevisService, PaymentQuote, payableAmount } from '../services/devis/devis.service';
+import { DevisService } from '../services/devis/devis.service';
+import { PaymentQuote, payableAmount } from '../services/payment/payment.models';
 import { StorageService } from '../services/storage/storage.service';
 import { SubmitLock } from '../services/utils/submit-lock';
 import { cardForm, currentMonth, expiryOf } from './card-form';
@@ -25,11 +27,12 @@ export class StripePaymentPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly api = inject(ApiService);
   private readonly cards = inject(CardTokens);
+  private readonly followUp = new PaymentFollowUp();
 
-  amount = this.route.snapshot.paramMap.get('montant') ?? '';
-  devise = this.route.snapshot.paramMap.get('devise') ?? '';
-  devis_id = this.route.snapshot.paramMap.get('devis_id') ?? '';
-  devis_result: PaymentQuote | null = null;
+  readonly amount = this.route.snapshot.paramMap.get('montant') ?? '';
+  readonly devise = this.route.snapshot.paramMap.get('devise') ?? '';
+  readonly devis_id = this.route.snapshot.paramMap.get('devis_id') ?? '';
+  readonly devis_result = signal<PaymentQuote | null>(null);
 
   protected readonly form = cardForm();
   protected readonly submit = new SubmitLock();
@@ -37,7 +40,7 @@ export class StripePaymentPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     const quote = await this.storage.read<PaymentQuote>('cotation_result');
-    this.devis_result = quote && typeof quote === 'object' ? quote : null;
+    this.devis_result.set(quote && typeof quote === 'object' ? quote : null);
   }
 
   ionViewWillLeave(): void {
@@ -48,9 +51,7 @@ export class StripePaymentPage implements OnInit, OnDestroy {
     this.form.reset();
   }
 
-  protected get amountOk(): boolean {
-    return payableAmount(this.amount) !== undefined;
-  }
+  protected readonly amountOk = payableAmount(this.amount) !== undefined;
 
   protected stripePay(): void {
     void this.submit.run(() => this.payByCard());
@@ -61,7 +62,7 @@ export class StripePaymentPage implements OnInit, OnDestroy {
     const expiry = expiryOf(exp_date);
     if (this.form.invalid || !expiry) return;
     // The quote's card integrator names the key; the build's own key stands in when it does not.
-    const key = this.devis_result?.integrateur_carte?.public_key || environment.stripeKey;
+    const key = this.devis_result()?.integrateur_carte?.public_key || environment.stripeKey;
     const token = await this.api.whileLoading('please_loading_payment', async () => {
       try {
         if (!key) throw new CardTokenError(await this.api.text('card_payment_unavailable'));
@@ -83,6 +84,8 @@ export class StripePaymentPage implements OnInit, OnDestroy {
       );
       return;
     }
-    if (await this.devis.sendPaymenttoken(token.id, this.amount, this.devis_id)) this.form.reset();
+    const outcome = await this.devis.sendPaymenttoken(token.id, this.amount, this.devis_id);
+    // The card leaves the form once it has paid; on any other outcome the user may try again.
+    if (await this.followUp.follow(outcome, '/product-devis/1')) this.form.reset();
   }
 }

@@ -1,14 +1,14 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DevisService } from '../../services/devis/devis.service';
-import { PaymentConfirmRequest, isRefused } from '../../services/devis/devis-payment.models';
-import { followRefresh } from '../../services/refresh/screen-refresh';
+import { PaymentConfirmRequest } from '../../services/payment/payment.models';
 import { SubmitLock } from '../../services/utils/submit-lock';
 
 /**
  * The code that confirms an aggregator payment. The code goes to the insurer's server in every
  * country where the processor asked for one, and the modal reports success only when the
- * server accepted it; a refusal or a failure is told and the modal stays open for another try.
+ * answer says the payment is done; any other answer or a failure is told (by the payment
+ * service) and the modal stays open for another try, the code kept.
  */
 @Component({
   selector: 'app-confirm-code-paiement',
@@ -17,11 +17,10 @@ import { SubmitLock } from '../../services/utils/submit-lock';
   styleUrls: ['./confirm-code-paiement.component.scss'],
 })
 export class ConfirmCodePaiementComponent {
-  // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly modal = inject(ModalController);
   private readonly devis = inject(DevisService);
 
+  // Set by the modal controller, which assigns its props to the instance.
   @Input({ required: true }) data!: PaymentConfirmRequest;
 
   protected confirmationCode = '';
@@ -38,16 +37,8 @@ export class ConfirmCodePaiementComponent {
 
   private async sendCode(code: string): Promise<void> {
     this.data.confirmationCode = code;
-    try {
-      const answer = await this.devis.sendInfosConfirmPayment(this.data);
-      if (isRefused(answer)) {
-        await this.devis.tellRefusal(answer!);
-        return;
-      }
-      await this.modal.dismiss({ status: true });
-    } catch (failure) {
-      await this.devis.tellFailure(failure);
-    }
+    const outcome = await this.devis.sendInfosConfirmPayment(this.data);
+    if (outcome.status === 'paid') await this.modal.dismiss({ status: true });
   }
 
   async dismiss(): Promise<void> {

@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, NgModule, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { ChannelEntry, getKeys } from '../../services/devis/devis-payment.models';
+import { ChannelEntry, getKeys } from '../../services/payment/payment.models';
 
 /**
  * The mobile-money fields of the payment screens: the operator in Cameroon, the channel and
@@ -15,20 +15,20 @@ import { ChannelEntry, getKeys } from '../../services/devis/devis-payment.models
   templateUrl: './momo-payment-fields.component.html',
 })
 export class MomoPaymentFieldsComponent {
-  @Input({ required: true }) form!: FormGroup;
-  @Input() cameroon = false;
-  @Input() operators: Record<string, string> | null | undefined;
-  @Input() channels: ChannelEntry[] = [];
-  @Input() providers: string[] = [];
+  readonly form = input.required<FormGroup>();
+  readonly cameroon = input(false);
+  readonly operators = input<Record<string, string> | null | undefined>();
+  readonly channels = input<ChannelEntry[]>([]);
+  readonly providers = input<string[]>([]);
   /** Shows the phone warning on an empty field too. */
-  @Input() warnWhenEmpty = false;
+  readonly warnWhenEmpty = input(false);
 
   protected readonly getKeys = getKeys;
 
   protected get phoneWarning(): boolean {
-    const phone = this.form.get('telephone');
+    const phone = this.form().get('telephone');
     if (!phone) return false;
-    return this.warnWhenEmpty ? phone.invalid : !!phone.value && phone.hasError('phone');
+    return this.warnWhenEmpty() ? phone.invalid : !!phone.value && phone.hasError('phone');
   }
 }
 

@@ -5,26 +5,21 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { phoneDigitsOk, phoneLengthOk } from '../../services/devis/devis-payment.models';
-
-export type PhoneRule = 'length' | 'digits';
+import { phoneOk } from '../../services/payment/payment.models';
 
 /** The phone check: an empty field is left to `required`, so only typed text is judged. */
-export function phoneValidator(rule: PhoneRule): ValidatorFn {
-  const ok = rule === 'digits' ? phoneDigitsOk : phoneLengthOk;
-  return (control: AbstractControl): ValidationErrors | null =>
-    !control.value || ok(control.value) ? null : { phone: true };
-}
+export const phoneValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
+  !control.value || phoneOk(control.value) ? null : { phone: true };
 
 /** The mobile-money controls every payment form holds; the country decides which are used. */
-export function momoPaymentControls(rule: PhoneRule) {
+export function momoPaymentControls() {
   return {
     operateur: new FormControl<string | null>(null, Validators.required),
     channels: new FormControl<string | null>(null, Validators.required),
     provider: new FormControl<string | null>(null, Validators.required),
     telephone: new FormControl<string>('', {
       nonNullable: true,
-      validators: [Validators.required, phoneValidator(rule)],
+      validators: [Validators.required, phoneValidator],
     }),
   };
 }

@@ -20,7 +20,7 @@ import { frenchAmount } from '../subscription/amounts';
 import { openPaymentWidget, thankForSubscription } from '../subscription/payment-widget';
 import { parseRecord } from '../subscription/recap';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
-import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
+import { SouscriptionPaymentService } from '../../services/payment/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 import {
   FieldBlock,

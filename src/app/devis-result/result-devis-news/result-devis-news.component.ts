@@ -23,7 +23,7 @@ import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
 import { openPaymentWidget } from '../subscription/payment-widget';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
-import { SouscriptionPaymentService } from '../subscription/souscription-payment.service';
+import { SouscriptionPaymentService } from '../../services/payment/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 
 /** The engine's field record from a subscription field, as loosely as the server sends it. */

@@ -18,8 +18,4 @@ export function frenchAmount(value: unknown, device: string | undefined): string
     : formatNumber(rounded, 'fr', '1.0-0');
 }
 
-/** Whether an amount can go into a payment route: a finite number, or its digits. */
-export function isPayableAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
+export { isPayableAmount } from '../../services/payment/payment.models';

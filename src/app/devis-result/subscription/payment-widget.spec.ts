@@ -13,7 +13,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { ResultDevisCamerounComponent } from '../result-devis-cameroun/result-devis-cameroun.component';
 import { ResultDevisNewsComponent } from '../result-devis-news/result-devis-news.component';
-import { SouscriptionPaymentService } from './souscription-payment.service';
+import { SouscriptionPaymentService } from '../../services/payment/souscription-payment.service';
 
 const TEXTS: Record<string, string> = {
   success: 'Succès!',
@@ -85,12 +85,12 @@ describe('the payment widget and the thanks of a subscription', () => {
     async (_screen, next, type) => {
       const screen = create(type);
       expect(await screen.openWidget(WIDGET)).toBe(true);
-      expect(browser.themed.map((w) => [w.url, w.theme.toolbarColor])).toEqual([
+      expect(browser.windows.map((w) => [w.url, w.look.toolbarColor])).toEqual([
         [WIDGET, '#2c4891'],
       ]);
       await settle();
       expect(steps).toEqual([]);
-      browser.themed[0].close();
+      browser.windows[0].closeWindow();
       await settle();
       expect(steps).toEqual(['go ' + next]);
     },
@@ -101,7 +101,7 @@ describe('the payment widget and the thanks of a subscription', () => {
     async (address) => {
       const screen = create(ResultDevisCamerounComponent);
       expect(await screen.openWidget(address as string)).toBe(false);
-      expect(browser.themed).toEqual([]);
+      expect(browser.windows).toEqual([]);
       await settle();
       expect(steps).toEqual([]);
     },

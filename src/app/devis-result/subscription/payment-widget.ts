@@ -21,7 +21,7 @@ export async function openPaymentWidget(
   address: unknown,
   next: string,
 ): Promise<boolean> {
-  const widget = await browser.openThemed(address, { toolbarColor: brandColor() });
+  const widget = await browser.browse(address, { toolbarColor: brandColor() });
   if (!widget) return false;
   // The payment's outcome comes from the server, not the window: the app only moves on.
   void widget.closed.then(() => nav.navigateRoot(next));

@@ -150,4 +150,32 @@ describe('ApiService', () => {
       devices: 'android',
     });
   });
+
+  it.each([
+    ['a time-out', new NativeHttpError(-4), 'request_loading'],
+    ['no network', new NativeHttpError(0), 'check_your_connexion'],
+    ['a refusal', new NativeHttpError(422, '{"message":"Refusé"}'), 'Refusé'],
+  ])('with onTimeout, tells its key after a time-out only: %s tells %s', async (_case, failure, message) => {
+    world.http.fail(failure);
+    expect(await api.post('/cinetpay/payment', { onTimeout: 'request_loading' })).toBeUndefined();
+    expect(world.utils.toasts.map((t) => [t.title, t.message])).toEqual([[' ', message]]);
+  });
+
+  it("sends an outside party's call to its own address with the body's type and the language only", async () => {
+    world.store.data.set('logged', 'true').set('user', JSON.stringify(user));
+    world.http.answer({ payment_url: 'https://pay.example/1' });
+    const answer = await api.post('https://widget.example/v2/key', {
+      outside: true,
+      bearer: true,
+      envelope: true,
+      body: { amount: 1 },
+    });
+    expect(answer).toEqual({ payment_url: 'https://pay.example/1' });
+    expect(world.http.last).toEqual({
+      method: 'POST',
+      url: 'https://widget.example/v2/key',
+      body: { amount: 1 },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', lang: 'en' },
+    });
+  });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
-import { NativeHttp } from '../../platform/native-http';
+import { HTTP_TIMEOUT_STATUS, NativeHttp, NativeHttpError } from '../../platform/native-http';
 import { StorageService } from '../storage/storage.service';
 import { UtilsService } from '../utils/utils.service';
 import { errorMessage } from './error-rule';
@@ -89,6 +89,17 @@ export interface ApiCall {
    * place; with no copy kept, or an empty list kept, it fails as an unreadable answer.
    */
   dataOrKept?: boolean;
+  /**
+   * Dictionary key told when the request times out, in place of the error rule's message: a
+   * request that timed out may still have been carried out (a payment), and must not read as
+   * one to send again.
+   */
+  onTimeout?: string;
+  /**
+   * The path is the whole address of an outside party, not under the API base: the request
+   * carries only `Accept`, `Content-Type` and `lang`, and never the bearer.
+   */
+  outside?: boolean;
 }
 
 /**
@@ -159,9 +170,21 @@ export class ApiService {
     return { Authorization: 'Bearer ' + token };
   }
 
-  /** Shows the error rule's message for a failure, in a toast with the given title. */
-  async toastFailure(failure: unknown, title = ' ', color?: string, offlineAsUnknown = false): Promise<void> {
-    const message = errorMessage(failure, offlineAsUnknown ? 'unknown' : 'connection');
+  /**
+   * Shows the error rule's message for a failure, in a toast with the given title; a time-out
+   * tells `onTimeout` instead when given (see `ApiCall.onTimeout`).
+   */
+  async toastFailure(
+    failure: unknown,
+    title = ' ',
+    color?: string,
+    offlineAsUnknown = false,
+    onTimeout?: string,
+  ): Promise<void> {
+    const message =
+      onTimeout && failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS
+        ? { key: onTimeout }
+        : errorMessage(failure, offlineAsUnknown ? 'unknown' : 'connection');
     await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
   }
 
@@ -209,19 +232,27 @@ export class ApiService {
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
     if (call.onError !== 'silent') {
-      await this.toastFailure(failure.caught, call.errorTitle, call.errorColor, call.offlineAsUnknown);
+      await this.toastFailure(
+        failure.caught,
+        call.errorTitle,
+        call.errorColor,
+        call.offlineAsUnknown,
+        call.onTimeout,
+      );
     }
     return undefined;
   }
 
   private async send<T>(method: 'GET' | 'POST', path: string, call: ApiCall): Promise<T> {
     const ctx = this.context();
-    const headers = {
-      ...this.standardHeaders(call.noLang),
-      ...(await this.authorization(call.bearer)),
-      ...call.headers,
-    };
-    const url = configs.endPoint + path;
+    const headers = call.outside
+      ? outsideHeaders(this.standardHeaders(call.noLang))
+      : {
+          ...this.standardHeaders(call.noLang),
+          ...(await this.authorization(call.bearer)),
+          ...call.headers,
+        };
+    const url = call.outside ? path : configs.endPoint + path;
     const answer =
       method === 'GET'
         ? await this.http.get(url, asTexts(await resolve(call.query ?? {}, ctx)), headers)
@@ -297,6 +328,12 @@ async function queryText(query: ApiCall['query'], ctx: { load(): Promise<Request
   if (query === undefined) return '';
   const search = new URLSearchParams(asTexts(await resolve(query, ctx))).toString();
   return search ? '?' + search : '';
+}
+
+/** An outside party is told nothing about the app but the body's type and the language. */
+function outsideHeaders(standard: Record<string, string>): Record<string, string> {
+  const { 'X-Requested-With': _app, ...rest } = standard;
+  return rest;
 }
 
 /** Query values travel as texts. */

@@ -239,8 +239,8 @@ describe('ContractsService', () => {
     ])(
       'renewal %s: completes the form record in place, as type %s, with the bearer as proof of the client',
       async (renew, type) => {
-        const form: Record<string, unknown> = { operateur: 'mtn', telephone: '699000001' };
-        world.http.answer({ message: 'Paiement initié' });
+        const form: Record<string, unknown> = { operateur: 'mtn', telephone: ' 699000001 ' };
+        world.http.answer({ status: 'success', message: 'Paiement initié' });
 
         expect(await service.sendPaymentOrRenewInfos(form, 25000, 'VIE-1', renew)).toBe(true);
 
@@ -291,19 +291,27 @@ describe('ContractsService', () => {
 
     it('sends no bearer for a client record kept from an earlier run', async () => {
       world.store.data.set('logged', 'false');
-      world.http.answer({ message: 'ok' });
+      world.http.answer({ status: 'success', message: 'ok' });
       await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', true);
       expect(world.http.last.headers['Authorization']).toBeUndefined();
     });
 
     it('shows an empty message when the answer has none, and refuses a success body that is not JSON', async () => {
-      world.http.answer({});
+      world.http.answer({ status: 'success' });
       expect(await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', false)).toBe(true);
       world.http.answer('OK');
       expect(await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', false)).toBeUndefined();
       expect(toastTexts()).toEqual([
         ['Infos Paiement', ''],
         [' ', 'not_know_error'],
+      ]);
+    });
+
+    it('takes an answer that does not say the payment is done for no success', async () => {
+      world.http.answer({ message: 'Paiement enregistré' });
+      expect(await service.sendPaymentOrRenewInfos({}, 1, 'VIE-1', false)).toBeUndefined();
+      expect(world.utils.toasts.map((t) => [t.title, t.message, t.color])).toEqual([
+        ['Infos Paiement', 'Paiement enregistré', 'danger'],
       ]);
     });
   });

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { InAppBrowser } from '../../platform/in-app-browser';
-import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
 import { ApiService, RequestContext } from '../api/api.service';
-import { ProcessorAnswer, isRefused } from '../devis/devis-payment.models';
+import { PAYMENT_PATHS, PaymentService } from '../payment/payment.service';
 import { StorageService } from '../storage/storage.service';
 import {
   AvenantRecord,
@@ -34,6 +33,7 @@ export class ContractsService {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(InAppBrowser);
+  private readonly payments = inject(PaymentService);
 
   readonly contractsUrl = '/contrat/get-myclient-contracts';
   readonly garantiesUrl = '/avenant/get-garanties-for-type';
@@ -41,7 +41,7 @@ export class ContractsService {
   readonly avenantsUrl = '/avenant/get-contract-avenants';
   readonly paiementStateUrl = '/contrat/demande-etat-paiement';
   readonly paiementHistoryUrl = '/contrat/get-mes-paiements';
-  readonly renewPaymentUrl = '/contrat/save-paiement-renew-prime';
+  readonly renewPaymentUrl = PAYMENT_PATHS.policy;
   readonly optionTarifUrl = '/contrat/get-options-tarifaires';
   readonly integrateursUrl = '/integrateurpaiement/get-liste';
   readonly statutsContract = statutsContract;
@@ -136,9 +136,7 @@ export class ContractsService {
 
   /**
    * Records a premium payment or a renewal paid by mobile money in Cameroon; the caller's form
-   * record is completed in place. The client is named by its ids, so the bearer of this run's
-   * sign-in goes along as their proof. A time-out does not mean the payment failed, hence its
-   * own message; an answer whose `status` is a refusal is told as one, and is no success.
+   * record is completed in place. True once the payment is done, as the answer says.
    */
   async sendPaymentOrRenewInfos(
     form: Record<string, unknown>,
@@ -146,32 +144,8 @@ export class ContractsService {
     number: unknown,
     renew: boolean,
   ): Promise<true | undefined> {
-    try {
-      const answer = await this.api.post<ProcessorAnswer | null>(this.renewPaymentUrl, {
-        loader: 'please_loading_payment',
-        bearer: 'ifSignedIn',
-        envelope: true,
-        onError: 'throw',
-        body: (ctx: RequestContext) =>
-          Object.assign(form, {
-            pays_id: ctx.countryId,
-            num_contrat: number,
-            amount,
-            type: renew ? 1 : 0,
-            user_id: String(ctx.user.infos.id),
-            client_id: String(ctx.user.infos.client_id),
-          }),
-      });
-      const message = String(answer?.message ?? '');
-      if (isRefused(answer)) return void (await this.api.toast('Infos Paiement', message, 'danger'));
-      await this.api.toast('Infos Paiement', message);
-      return true;
-    } catch (failure) {
-      if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)
-        return this.fail('request_loading');
-      await this.api.toastFailure(failure);
-      return undefined;
-    }
+    const outcome = await this.payments.payPolicy(form, amount, number, renew);
+    return outcome.status === 'paid' ? true : undefined;
   }
 
   /** The mobile-money integrators of the client's country, kept under `integrateurs`. */

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { serviceTestBed } from '../../../testing/test-providers';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { NativeHttpError } from '../../platform/native-http';
+import { SpinnerDialog } from '../../platform/spinner-dialog';
+import { FakeInAppBrowser } from '../../platform/testing/fake-in-app-browser';
+import { FakeSpinnerDialog } from '../../platform/testing/fake-spinner-dialog';
 import { DevisService } from './devis.service';
 
 describe('DevisService.getModePayementUpTo', () => {
@@ -53,5 +59,73 @@ describe('DevisService.getModePayementUpTo', () => {
     await service.getModePayementUpTo();
     expect(world.http.requests).toEqual([]);
     expect(world.utils.toasts).toEqual([]);
+  });
+});
+
+describe('DevisService windows and texts', () => {
+  let service: DevisService;
+  let browser: FakeInAppBrowser;
+  let spinner: FakeSpinnerDialog;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+
+  beforeEach(async () => {
+    const world = serviceTestBed();
+    browser = new FakeInAppBrowser();
+    spinner = new FakeSpinnerDialog();
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      imports: world.imports,
+      providers: [
+        ...world.providers,
+        { provide: InAppBrowser, useValue: browser },
+        { provide: SpinnerDialog, useValue: spinner },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    service = TestBed.inject(DevisService);
+    await service.firstPaymentMeans;
+  });
+
+  it('shows a payment page bare, and the quote products only once it is closed', async () => {
+    const done = service.paymentDevisBrowser('https://pay.example/p/1');
+    await vi.waitFor(() => expect(browser.windows).toHaveLength(1));
+    expect(browser.windows[0]).toMatchObject({
+      url: 'https://pay.example/p/1',
+      look: { addressBar: false, toolbar: false },
+    });
+    browser.windows[0].loadPage();
+    await new Promise((r) => setTimeout(r));
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+
+    browser.windows[0].closeWindow();
+    await done;
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/product-devis/1');
+  });
+
+  it('opens nothing and goes nowhere for an address that is not a web one', async () => {
+    await service.paymentDevisBrowser('javascript:alert(1)');
+    await service.openNavigateur('file:///etc/passwd');
+    expect(browser.windows).toEqual([]);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('shows a page with its toolbar and hides the spinner dialog each time a page has loaded', async () => {
+    await service.openNavigateur('https://kovara.example/a');
+    expect(browser.windows[0].look).toEqual({ addressBar: false, toolbar: true });
+    expect(spinner.calls).toEqual([]);
+    browser.windows[0].loadPage();
+    browser.windows[0].loadPage();
+    expect(spinner.calls).toEqual(['hide', 'hide']);
+  });
+
+  it.each([
+    ['fr', 'Infos Paiement'],
+    ['en', 'Payment Info'],
+  ])('func_translate gives a key its text in %s', async (lang, text) => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { info_payment: 'Infos Paiement' });
+    translate.setTranslation('en', { info_payment: 'Payment Info' });
+    translate.use(lang);
+    expect(await service.func_translate('info_payment')).toBe(text);
   });
 });

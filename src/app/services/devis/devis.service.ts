@@ -1,25 +1,21 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { webAddress } from '../../platform/in-app-browser';
-import { HTTP_TIMEOUT_STATUS, NativeHttpError } from '../../platform/native-http';
-import { ApiCall, ApiService, RequestContext } from '../api/api.service';
+import { InAppBrowser, webAddress } from '../../platform/in-app-browser';
+import { SpinnerDialog } from '../../platform/spinner-dialog';
+import { ApiService, RequestContext } from '../api/api.service';
 import { InfosService } from '../infos/infos.service';
-import { StorageService } from '../storage/storage.service';
-import { presentUntilClosed } from '../utils/modals';
 import {
   AfrikpayPaymentRequest,
   AggregatorPaymentRequest,
-  CardPaymentRequest,
+  MomoIntegrator,
   PaymentConfirmRequest,
-  PaymentTarget,
-  ProcessorAnswer,
-  isRefused,
-  payableAmount,
-  wantsCode,
-} from './devis-payment.models';
+  PaymentOutcome,
+} from '../payment/payment.models';
+import { PAYMENT_PATHS, PaymentService } from '../payment/payment.service';
+import { StorageService } from '../storage/storage.service';
 import {
   AgentRecord,
   CondoleanceCheckResult,
@@ -31,8 +27,6 @@ import {
   UserType,
 } from './devis.models';
 import { SouscriptionRequest, UserDevis } from './devis-history.models';
-
-export * from './devis-payment.models';
 
 /** The payment means the aggregator offers in a country. */
 export interface PaymentMeans {
@@ -49,13 +43,14 @@ export class DevisService {
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  // Looked up when a payment needs them, so that the quote operations do not depend on them.
+  private readonly payments = inject(PaymentService);
+  // Looked up when an operation needs them, so that the service is made without them.
   private readonly injector = inject(Injector);
 
   readonly integratorPaiementUrl = {
-    Monetbil: environment.monetbilWidgetUrl,
-    Afrikpay: '/paiement/afrikpay-placepayment',
-    cinetpay: '/cinetpay/payment',
+    Monetbil: PAYMENT_PATHS.monetbilWidget,
+    Afrikpay: PAYMENT_PATHS.afrikpay,
+    cinetpay: PAYMENT_PATHS.aggregator,
     upTo: '/paiement/method',
   } as const;
 
@@ -87,24 +82,22 @@ export class DevisService {
     if (answer !== undefined) this.datasPaymentRetourn = answer?.data;
   }
 
-  // ---------------------------------------------------------------------------------------
-  // Payments of quotes, premiums and renewals.
-  //
-  // No payment is ever reported as done unless the processor's answer says so: an answer whose
-  // `status` is a refusal (see REFUSED_STATUSES) is told in the danger colour and the user stays
-  // on the payment screen; a time-out tells `request_loading` (the payment may still go
-  // through), never an invitation to pay again. Each operation answers whether it moved on.
-  // ---------------------------------------------------------------------------------------
-
   private get nav(): NavController {
     return this.injector.get(NavController);
   }
-  private get modals(): ModalController {
-    return this.injector.get(ModalController);
+  private get browser(): InAppBrowser {
+    return this.injector.get(InAppBrowser);
+  }
+  private get spinner(): SpinnerDialog {
+    return this.injector.get(SpinnerDialog);
   }
 
-  readonly end_point_confirm_payment = '/paiement/authenticatePaymentIntent';
-  readonly stripePaymentUrl = '/devis/post-devis-stripe';
+  // ---- Payments of quotes, premiums and renewals ----
+  // The payment service sends them, tells the user what became of each and answers the
+  // outcome; the payment screens move on, or open the code modal, from that outcome.
+
+  readonly end_point_confirm_payment = PAYMENT_PATHS.confirmation;
+  readonly stripePaymentUrl = PAYMENT_PATHS.card;
   /** Where the aggregator sends the payer back; a build setting. */
   readonly paymentReturnUrl = environment.paymentReturnUrl;
 
@@ -112,175 +105,56 @@ export class DevisService {
   formCUrrentCotation?: Record<string, unknown>;
 
   /** Cameroon payment of a quote, passed on to Afrikpay. */
-  async sendPaymentInfos(
+  sendPaymentInfos(
     form: Pick<AfrikpayPaymentRequest, 'operateur' | 'telephone'>,
     amount: unknown,
     devis_code: string,
-  ): Promise<boolean> {
-    if (payableAmount(amount) === undefined) return this.refuseAmount();
-    const answer = await this.pay(this.integratorPaiementUrl.Afrikpay, {
-      loader: 'please_loading_payment',
-      body: (ctx: RequestContext) => ({
-        ...form,
-        pays_id: ctx.countryId,
-        code_devis: devis_code,
-        amount,
-      }),
-    });
-    if (!answer) return false;
-    if (isRefused(answer)) return this.tellRefusal(answer);
-    await this.api.toast(await this.api.text('info_payment'), messageOf(answer));
-    await this.nav.navigateRoot('/product-devis/1');
-    return true;
+  ): Promise<PaymentOutcome> {
+    return this.payments.payQuoteInCameroon(form, amount, devis_code);
   }
 
-  /**
-   * Aggregator payment (every country but Cameroon) of a quote or premium, or of a renewal when
-   * given the policy number. A confirmation code asked for opens the modal; in Côte d'Ivoire a
-   * payment without one is confirmed by the app itself before it counts as done.
-   */
-  async paymentMajeursCountry(
-    dataPay: AggregatorPaymentRequest,
-    numeroContractTypeAction?: string,
-  ): Promise<boolean> {
-    if (payableAmount(dataPay.amount) === undefined) return this.refuseAmount();
-    // One loader over the payment and, in Côte d'Ivoire, its confirmation.
-    const outcome = await this.api.whileLoading('please_loading_payment', async () => {
-      try {
-        // A visitor's query names no client; a record kept from an earlier run is no sign-in.
-        const signedIn = (await this.storage.getItem('logged')) === 'true';
-        const answer: ProcessorAnswer =
-          (await this.api.post<ProcessorAnswer | null>(this.integratorPaiementUrl.cinetpay, {
-            envelope: true,
-            onError: 'throw',
-            bearer: 'ifSignedIn',
-            query: (ctx) => {
-              // Both keys carry the client's `client_id`, as the server reads them.
-              const clientId = signedIn ? String(ctx.user.infos.client_id ?? '') : '';
-              return { pays_id: ctx.countryId, user_id: clientId, client_id: clientId };
-            },
-            body: dataPay,
-          })) ?? {};
-        if (isRefused(answer) || wantsCode(answer)) return { answer, done: false };
-        if ((await this.infos.utilsInfos()).ios3 !== 'CIV') return { answer, done: true };
-        const confirmed = await this.sendInfosConfirmPayment(await this.confirmRecord(answer));
-        return isRefused(confirmed) ? { answer: confirmed!, done: false } : { answer, done: true };
-      } catch (failure) {
-        return { failure };
-      }
-    });
-    if ('failure' in outcome) return this.tellFailure(outcome.failure);
-    const { answer, done } = outcome;
-    if (isRefused(answer)) return this.tellRefusal(answer);
-    if (!done) {
-      // Not paid yet: the code decides. The screen is free again once the modal is up.
-      await this.api.toast(await this.api.text('info_payment'), messageOf(answer));
-      void this.getCodeConfirmPaiement(await this.confirmRecord(answer), numeroContractTypeAction);
-      return true;
-    }
-    await this.api.toast(await this.api.text('info_payment'), messageOf(answer), 'success');
-    await this.goToTarget(numeroContractTypeAction);
-    return true;
+  /** Aggregator payment (every country but Cameroon) of a quote, a premium or a renewal. */
+  paymentMajeursCountry(dataPay: AggregatorPaymentRequest): Promise<PaymentOutcome> {
+    return this.payments.payThroughAggregator(dataPay);
   }
 
-  /** Asks for the code in the modal; moves on only when the modal reports a confirmed payment. */
-  async getCodeConfirmPaiement(
-    dataInt: PaymentConfirmRequest,
-    numeroContractTypeAction?: PaymentTarget,
-  ): Promise<void> {
-    // The modal comes with the payment screens' module, loaded on demand.
-    const { ConfirmCodePaiementComponent } =
-      await import('../../afrikpay/confirm-code-paiement/confirm-code-paiement.component');
-    const data = await presentUntilClosed<{ status?: boolean }>(this.modals, {
-      component: ConfirmCodePaiementComponent,
-      cssClass: 'code-confirm-payment',
-      componentProps: { data: dataInt },
-    });
-    if (data?.status === true) await this.goToTarget(numeroContractTypeAction);
-  }
-
-  /**
-   * Sends a confirmation; answers the server's answer, or fails towards the caller. An
-   * accepted request whose body is not JSON still is an acceptance.
-   */
-  async sendInfosConfirmPayment(data: PaymentConfirmRequest): Promise<ProcessorAnswer | undefined> {
-    try {
-      return (
-        (await this.api.post<ProcessorAnswer | null>(this.end_point_confirm_payment, {
-          body: data,
-          envelope: true,
-          onError: 'throw',
-        })) ?? undefined
-      );
-    } catch (failure) {
-      if (failure instanceof SyntaxError) return undefined;
-      throw failure;
-    }
+  /** Sends the confirmation of an aggregator payment with the code the user typed. */
+  sendInfosConfirmPayment(data: PaymentConfirmRequest): Promise<PaymentOutcome> {
+    return this.payments.confirmWithCode(data);
   }
 
   /** Card payment of a quote with the token the card processor gave. */
-  async sendPaymenttoken(token: string, amount: string, devis_id: string): Promise<boolean> {
-    if (payableAmount(amount) === undefined) return this.refuseAmount();
-    const answer = await this.pay(this.stripePaymentUrl, {
-      loader: 'please_loading_payment',
-      body: (ctx: RequestContext): CardPaymentRequest => ({
-        pays_id: ctx.countryId,
-        amount,
-        token,
-        devis_id,
-      }),
-    });
-    if (!answer) return false;
-    if (isRefused(answer)) return this.tellRefusal(answer);
-    await this.api.toast(await this.api.text('info_payment'), messageOf(answer));
+  sendPaymenttoken(token: string, amount: string, devis_id: string): Promise<PaymentOutcome> {
+    return this.payments.payByCard(token, amount, devis_id);
+  }
+
+  /** The Monetbil payment page of a quote, for a Monetbil integrator. */
+  getPaymentWidget(
+    integrator: MomoIntegrator | null | undefined,
+    amount: unknown,
+    item_ref: unknown,
+    currency: unknown,
+  ): Promise<string | undefined> {
+    return this.payments.getPaymentWidget(integrator, amount, item_ref, currency);
+  }
+
+  /** Shows a payment page bare, and the quote products once the user has closed it. */
+  async paymentDevisBrowser(address: unknown): Promise<void> {
+    const window = await this.browser.browse(address, { addressBar: false, toolbar: false });
+    if (!window) return;
+    await window.closed;
     await this.nav.navigateRoot('/product-devis/1');
-    return true;
   }
 
-  /** Tells how a failed payment request ended; a time-out may still be paid. */
-  async tellFailure(failure: unknown): Promise<false> {
-    if (failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS)
-      await this.api.toast(' ', await this.api.text('request_loading'));
-    else await this.api.toastFailure(failure);
-    return false;
+  /** Shows a page with its toolbar; the spinner dialog goes each time a page has loaded. */
+  async openNavigateur(address: unknown): Promise<void> {
+    const window = await this.browser.browse(address, { addressBar: false, toolbar: true });
+    window?.onPageLoaded(() => void this.spinner.hide());
   }
 
-  /** A refusal by the processor: its message, in a colour that is not success's. */
-  async tellRefusal(answer: ProcessorAnswer): Promise<false> {
-    await this.api.toast(await this.api.text('info_payment'), messageOf(answer), 'danger');
-    return false;
-  }
-
-  /** A payment request under its loader; a failure is told once the loader has closed. */
-  private async pay(
-    path: string,
-    call: Pick<ApiCall, 'loader' | 'body'>,
-  ): Promise<ProcessorAnswer | undefined> {
-    try {
-      const answer = await this.api.post<ProcessorAnswer | null>(path, {
-        ...call,
-        envelope: true,
-        onError: 'throw',
-      });
-      return answer ?? {};
-    } catch (failure) {
-      await this.tellFailure(failure);
-      return undefined;
-    }
-  }
-
-  private async refuseAmount(): Promise<false> {
-    await this.api.toast(' ', await this.api.text('invalid_payment_amount'));
-    return false;
-  }
-
-  private async confirmRecord(answer: ProcessorAnswer): Promise<PaymentConfirmRequest> {
-    const country = await this.storage.read<{ id?: unknown }>('user_country');
-    return { id: answer.data?.id, pays_id: country?.id };
-  }
-
-  private async goToTarget(number: PaymentTarget): Promise<void> {
-    await this.nav.navigateRoot(number ? ['/renew-history', number] : '/product-devis/1');
+  /** The text of a dictionary key in the current language. */
+  func_translate(key: string): Promise<string> {
+    return this.api.text(key);
   }
 
   // ---- Results, subscription, quote history, offers and agents ----
@@ -557,10 +431,6 @@ export class DevisService {
   }
 
   // --- end of quote forms ---
-}
-
-function messageOf(answer: ProcessorAnswer): string {
-  return answer.message == null ? '' : String(answer.message);
 }
 
 /** An insured count that asks for per-person fields: set and not zero. */

@@ -2,13 +2,11 @@ import {
   aggregatorRequest,
   channelEntries,
   customerFields,
-  isRefused,
   payableAmount,
-  phoneDigitsOk,
-  phoneLengthOk,
+  phoneOk,
   transactionId,
   wholePeriods,
-} from './devis-payment.models';
+} from './payment.models';
 
 // 2026-03-04 10:20:30.250 local time: a clock whose milliseconds part is 250.
 const NOW = new Date(2026, 2, 4, 10, 20, 30, 250).getTime();
@@ -64,17 +62,34 @@ describe('payment rules', () => {
   });
 
   it.each([
-    ['1234567', false, false],
-    ['12345678', true, true],
-    ['1234567890123', true, true],
-    ['12345678901234', false, false],
-    ['abcdefgh', true, false],
-    ['+23769000', true, false],
-    ['6990 0001', true, false],
-    ['', false, false],
-  ])('the phone %j: by length %s, by digits %s', (phone, byLength, byDigits) => {
-    expect(phoneLengthOk(phone)).toBe(byLength);
-    expect(phoneDigitsOk(phone)).toBe(byDigits);
+    ['1234567', false],
+    ['12345678', true],
+    ['1234567890123', true],
+    ['12345678901234', false],
+    ['abcdefghij', false],
+    ['+23769000', false],
+    ['699 000 000', false],
+    ['６９９０００００１', false],
+    ['٦٩٩٠٠٠٠٠١', false],
+    [' 699000000 ', true],
+    ['\t699000000\n', true],
+    ['   ', false],
+    ['', false],
+    [699000000, false],
+  ])('the phone %j is valid: %s', (phone, valid) => {
+    expect(phoneOk(phone)).toBe(valid);
+  });
+
+  it('sends the phone without the blanks around it', () => {
+    const request = aggregatorRequest({
+      code: 'D',
+      returnUrl: 'r',
+      currency: 'XOF',
+      amount: '1',
+      type: 'devis',
+      form: { telephone: ' 0812345678 ' },
+    });
+    expect(request.customer_phone_number).toBe('0812345678');
   });
 
   it('shows a channel with its first "_" as a blank and sends the code', () => {
@@ -84,17 +99,6 @@ describe('payment rules', () => {
       { code: 'A_B_C', value: 'A B_C' },
     ]);
     expect(channelEntries(undefined)).toEqual([]);
-  });
-
-  it.each([
-    [{ status: 'failed' }, true],
-    [{ status: 'REFUSED' }, true],
-    [{ status: 'success' }, false],
-    [{ status: 'action_required' }, false],
-    [{}, false],
-    [undefined, false],
-  ])('the answer %j is a refusal: %s', (answer, refused) => {
-    expect(isRefused(answer)).toBe(refused);
   });
 
   describe('customer fields', () => {

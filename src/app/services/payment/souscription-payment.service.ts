@@ -1,16 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
-import { ApiService } from '../../services/api/api.service';
-import {
-  AgentRecord,
-  CotationResult,
-  SouscriptionRequest,
-} from '../../services/devis/devis-history.models';
-import { DevisService } from '../../services/devis/devis.service';
-import { UtilsService } from '../../services/utils/utils.service';
-import { isPayableAmount } from './amounts';
-import { askPaymentMeans } from './payment-means';
+import { ApiService } from '../api/api.service';
+import { AgentRecord, CotationResult, SouscriptionRequest } from '../devis/devis-history.models';
+import { DevisService } from '../devis/devis.service';
+import { UtilsService } from '../utils/utils.service';
+import { askPaymentMeans } from './payment-choice';
+import { isPayableAmount } from './payment.models';
 
 /** What a Subscribe tap hands to the payment choice. */
 export interface PaymentChoice {

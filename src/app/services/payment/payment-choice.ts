@@ -1,7 +1,7 @@
 import { ActionSheetController } from '@ionic/angular';
 
 /** How the client chose to pay a subscription. */
-export type PaymentMeans = 'mobile' | 'agence';
+export type SubscriptionPaymentMeans = 'mobile' | 'agence';
 
 /**
  * Asks the client to pay by mobile money or at an agency; resolves once the sheet is closed,
@@ -11,7 +11,7 @@ export async function askPaymentMeans(
   sheets: ActionSheetController,
   t: (key: string) => Promise<string>,
   cancelKey: 'cancel' | 'close',
-): Promise<PaymentMeans | undefined> {
+): Promise<SubscriptionPaymentMeans | undefined> {
   const sheet = await sheets.create({
     header: await t('moyen_payment'),
     cssClass: 'payment-choice',

@@ -1,7 +1,7 @@
 /**
  * The payment records the app exchanges with the insurer's server, and the rules the payment
- * screens share: the payment-means lists, the aggregator request, the transaction id, the phone,
- * amount and period checks.
+ * screens and the payment service share: what an answer says of a payment, the payment-means
+ * lists, the aggregator request, the transaction id, the phone, amount and period checks.
  */
 
 /** The body of POST /cinetpay/payment, in the order the server documents it. */
@@ -50,7 +50,7 @@ export interface PaymentConfirmRequest {
 /** What the processors answer through the insurer's server. */
 export interface ProcessorAnswer {
   message?: unknown;
-  /** "action_required" when a confirmation code is wanted; a failure status when refused. */
+  /** The processor's verdict, judged by `verdictOf`. */
   status?: unknown;
   data?: { id?: unknown; [field: string]: unknown } | null;
 }
@@ -74,30 +74,77 @@ export interface ChannelEntry {
   value: string;
 }
 
-/** Where an aggregator payment goes once it is done: a quote or premium, or a policy's renewal. */
-export type PaymentTarget = string | undefined;
+/**
+ * The processors' answers, each judged by its own table. A payment is done only on an answer
+ * whose `status` (a text, compared trimmed and in any case) is one of its `paid` values; an
+ * aggregator answer must also name the payment (`data.id`), which its confirmation needs. A
+ * `pending` status may still end paid and is told as a time-out is. Everything else (a
+ * refusal, an unknown status, a status that is not a text, no status) is not done.
+ */
+export type Processor = 'afrikpay' | 'aggregator' | 'confirmation' | 'policy' | 'card';
+
+interface StatusTable {
+  readonly paid: readonly string[];
+  readonly pending: readonly string[];
+  /** Statuses that ask for a confirmation code. */
+  readonly code?: readonly string[];
+  /** Whether the answer must name the payment to be paid or confirmed. */
+  readonly namesPayment?: boolean;
+}
+
+export const PROCESSOR_STATUSES: Readonly<Record<Processor, StatusTable>> = {
+  // Afrikpay, through the insurer's server: a quote paid in Cameroon.
+  afrikpay: { paid: ['success'], pending: ['pending'] },
+  // CinetPay, through the insurer's server: every payment outside Cameroon.
+  aggregator: {
+    paid: ['success', 'accepted'],
+    pending: ['pending'],
+    code: ['action_required'],
+    namesPayment: true,
+  },
+  // CinetPay's answer to a confirmation, with or without a code.
+  confirmation: { paid: ['success', 'accepted'], pending: ['pending'] },
+  // The insurer's own path for premiums and renewals in Cameroon.
+  policy: { paid: ['success'], pending: ['pending'] },
+  // The charge of a card token.
+  card: { paid: ['success', 'succeeded'], pending: ['pending', 'processing'] },
+};
+
+export type Verdict = 'paid' | 'code' | 'pending' | 'refused';
+
+export function verdictOf(
+  processor: Processor,
+  answer: ProcessorAnswer | null | undefined,
+): Verdict {
+  const table = PROCESSOR_STATUSES[processor];
+  const raw = answer?.status;
+  if (typeof raw !== 'string') return 'refused';
+  const status = raw.trim().toLowerCase();
+  const named = !table.namesPayment || paymentIdOf(answer) !== undefined;
+  if (table.paid.includes(status)) return named ? 'paid' : 'refused';
+  if (table.code?.includes(status)) return named ? 'code' : 'refused';
+  if (table.pending.includes(status)) return 'pending';
+  return 'refused';
+}
+
+/** The payment an aggregator answer names, when it names one. */
+export function paymentIdOf(answer: ProcessorAnswer | null | undefined): unknown {
+  const id = answer?.data?.id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
 
 /**
- * Processor statuses that mean the payment was refused. The server passes the processor's
- * `status` on; anything else (success, pending, action_required...) is not a refusal.
+ * What became of a payment, already told to the user: `paid`; `code` (the processor wants a
+ * confirmation code before it pays); `pending` (it may still be paid: the user is sent to the
+ * history, not invited to pay again); `refused` (a refusal, or any answer that does not say
+ * paid); `failed` (the request did not complete). Only `paid` moves a screen on.
  */
-export const REFUSED_STATUSES: readonly string[] = [
-  'failed',
-  'failure',
-  'refused',
-  'rejected',
-  'error',
-  'cancelled',
-];
-
-export function isRefused(answer: ProcessorAnswer | null | undefined): boolean {
-  const status = answer?.status;
-  return typeof status === 'string' && REFUSED_STATUSES.includes(status.trim().toLowerCase());
-}
-
-export function wantsCode(answer: ProcessorAnswer | null | undefined): boolean {
-  return answer?.status === 'action_required';
-}
+export type PaymentOutcome =
+  | { status: 'paid' }
+  | { status: 'code'; confirm: PaymentConfirmRequest }
+  | { status: 'pending' }
+  | { status: 'refused' }
+  | { status: 'failed' };
 
 /** The channel codes as options: the first "_" shown as a blank, the later ones kept. */
 export function channelEntries(channels: unknown): ChannelEntry[] {
@@ -125,15 +172,16 @@ export function transactionId(code: string, now: number = Date.now()): string {
   return `${code}-${now}`;
 }
 
-/** The phone rule of the quote and premium screens: 8 to 13 characters, whatever they are. */
-export function phoneLengthOk(phone: unknown): boolean {
-  const length = typeof phone === 'string' ? phone.length : 0;
-  return length >= 8 && length <= 13;
+/**
+ * The phone rule of every payment screen: 8 to 13 ASCII digits and nothing else, once the
+ * blanks around the value are trimmed. The number goes out trimmed too (`phoneToSend`).
+ */
+export function phoneOk(phone: unknown): boolean {
+  return typeof phone === 'string' && /^[0-9]{8,13}$/.test(phone.trim());
 }
 
-/** The renewal screen's rule: 8 to 13 digits and nothing else. */
-export function phoneDigitsOk(phone: unknown): boolean {
-  return typeof phone === 'string' && /^\d{8,13}$/.test(phone);
+export function phoneToSend(phone: unknown): string {
+  return typeof phone === 'string' ? phone.trim() : '';
 }
 
 /** An amount that can be paid: a plain decimal number above zero. */
@@ -143,6 +191,15 @@ export function payableAmount(amount: unknown): number | undefined {
   if (!/^\d+(\.\d+)?$/.test(text)) return undefined;
   const value = Number(text);
   return value > 0 && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * Whether an amount can go into a payment route: a finite number, or its digits. The payment
+ * screens then refuse one that is not above zero (`payableAmount`).
+ */
+export function isPayableAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
 /** A number of periods: a whole number of at least 1. */
@@ -211,7 +268,7 @@ export function aggregatorRequest(parts: AggregatorParts): AggregatorPaymentRequ
     type: parts.type,
     description: 'TRANSACTION DESCRIPTION',
     metadata: 'user001',
-    customer_phone_number: text(parts.form.telephone),
+    customer_phone_number: phoneToSend(parts.form.telephone),
     channels: text(parts.form.channels),
     provider: text(parts.form.provider),
   };
