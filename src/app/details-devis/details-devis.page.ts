@@ -109,7 +109,7 @@ export class DetailsDevisPage implements OnInit {
     }
     this.form.removeControl('motif');
     this.loadingForm.set(true);
-    const subs = await this.loadOfferForm(this.devis()?.id ?? this.devis_id);
+    const subs = await this.devisService.getSouscripForm(this.devis()?.id ?? this.devis_id);
     // A later choice has taken over: this answer belongs to nobody.
     if (request !== this.formRequest) return;
     this.loadingForm.set(false);
@@ -119,24 +119,6 @@ export class DetailsDevisPage implements OnInit {
     this.blocks.set(blocks);
     this.repeat_form.set(subs.nombre_assures);
     this.subs_form.set(subs);
-  }
-
-  /**
-   * The offered quote's subscription form, which becomes the stored `cotation_result`. An
-   * answer that carries none is told as an unreadable answer, once, like every other failure:
-   * the screen would otherwise wait for a form that never comes, saying nothing.
-   */
-  private loadOfferForm(devis_id: number | string): Promise<CotationResult | undefined> {
-    return this.api.get<CotationResult>(this.devisService.subsFormUrl, {
-      loader: 'loading_preapre_soucription',
-      query: (ctx) => ({ devis_id, pays_id: ctx.countryId }),
-      bearer: true,
-      keep: 'cotation_result',
-      reshape: (data) => {
-        if (!data || typeof data !== 'object') throw new TypeError('no subscription form');
-        return data;
-      },
-    });
   }
 
   private dropSubscriptionForm(): void {

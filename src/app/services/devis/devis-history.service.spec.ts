@@ -162,6 +162,17 @@ describe('DevisService: subscription, history, offers and agents', () => {
       );
     });
 
+    it.each([{}, { data: null }, { data: 'form' }])(
+      'tells an answer without a form (%j) once and keeps nothing',
+      async (answer) => {
+        world.store.data.set('cotation_result', JSON.stringify({ devis: { id: 3 } }));
+        world.http.answer(answer);
+        expect(await service.getSouscripForm(12)).toBeUndefined();
+        expect(world.utils.toasts.map((t) => t.message)).toEqual(['not_know_error']);
+        expect(JSON.parse(world.store.data.get('cotation_result')!)).toEqual({ devis: { id: 3 } });
+      },
+    );
+
     it('refuses with the reason, the country, the quote and the client, then opens the history', async () => {
       world.http.answer({ message: 'ok' });
       expect(await service.rejectDevis(12, { respond: 'Offre refusée', motif: 'Trop cher' })).toBe(

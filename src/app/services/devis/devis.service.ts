@@ -266,13 +266,21 @@ export class DevisService {
     return list.find((d) => d != null && String(d.id) === String(devis_id));
   }
 
-  /** The subscription form of an offered quote; it becomes the stored `cotation_result`. */
+  /**
+   * The subscription form of an offered quote; it becomes the stored `cotation_result`. An
+   * answer that carries none is told as an unreadable answer, once, like every other failure:
+   * the screen would otherwise wait for a form that never comes, saying nothing.
+   */
   getSouscripForm(devis_id: number | string): Promise<CotationResult | undefined> {
     return this.api.get<CotationResult>(this.subsFormUrl, {
       loader: 'loading_preapre_soucription',
       query: (ctx) => ({ devis_id, pays_id: ctx.countryId }),
       bearer: true,
       keep: 'cotation_result',
+      reshape: (data) => {
+        if (!data || typeof data !== 'object') throw new TypeError('no subscription form');
+        return data;
+      },
     });
   }
 
