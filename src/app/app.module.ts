@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -14,7 +14,6 @@ import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
 import { SafeHtmlModule } from './safe-html.pipe';
 import { SearchDatasModule } from './search-datas.pipe';
-import { provideScreenRefresh, refreshAfterRequest } from './services/refresh/screen-refresh';
 import { StrongPasswordDirective } from './services/strong-password.directive';
 
 /** The dictionary of a language, from ./assets/i18n/<lang>.json over the web HTTP client. */
@@ -37,7 +36,8 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     BrowserModule,
     PersonalTranslateModule,
     // The back key is the root component's: the kit must not navigate or close overlays on it.
-    IonicModule.forRoot({ hardwareBackButton: false }),
+    // Overlay components take their props as inputs (`setInput`), so they may be signal inputs.
+    IonicModule.forRoot({ hardwareBackButton: false, useSetInputAPI: true }),
     // No forms module here: no root declaration has a form, and forms code then loads with
     // the screens that have one, not before the first screen.
     AppRoutingModule,
@@ -45,11 +45,10 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     SearchDatasModule,
   ],
   providers: [
-    // No zone.js: what Angular does not see end (answers, store operations, overlays) redraws
-    // through ScreenRefresh.
+    // No zone.js: Angular redraws a view when a signal it reads changes, an event it bound fires
+    // or a view is attached; every screen holds what it shows in signals.
     provideZonelessChangeDetection(),
-    provideScreenRefresh(),
-    provideHttpClient(withInterceptors([refreshAfterRequest])),
+    provideHttpClient(),
     provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatform(),

@@ -1,4 +1,4 @@
-import { Provider, Type, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { AppInfo, CapacitorAppInfo } from './app-info';
 import { CardTokens, StripeCardTokens } from './card-tokens';
 import { CapacitorDeviceShell, DeviceShell } from './device-shell';
@@ -15,7 +15,6 @@ import { SmsRetriever, UnavailableSmsRetriever } from './sms-retriever';
 import { CapacitorGeolocation, GeolocationFacility } from './geolocation';
 import { GoogleMaps, MapsFacility } from './maps';
 import { platformFakes } from './platform-fakes';
-import { ScreenRefresh, redrawingAfter } from '../services/refresh/screen-refresh';
 
 /**
  * The app's only contact with native facilities. Screens and services inject the abstract
@@ -24,7 +23,7 @@ import { ScreenRefresh, redrawingAfter } from '../services/refresh/screen-refres
  * browser lacks; the store build adds none.
  */
 export function providePlatform(): Provider[] {
-  return redrawing([
+  return [
     { provide: PushFacility, useClass: CapacitorPush },
     { provide: SmsRetriever, useClass: UnavailableSmsRetriever },
     // The browser's own file input and multipart upload serve in tests too: a test drives the picker.
@@ -41,17 +40,5 @@ export function providePlatform(): Provider[] {
     { provide: GeolocationFacility, useClass: CapacitorGeolocation },
     { provide: MapsFacility, useClass: GoogleMaps },
     ...platformFakes,
-  ]);
-}
-
-type FacilityProvider = { provide: Type<object> } & ({ useClass: Type<object> } | { useFactory: () => object });
-
-/** The device answers outside Angular: every facility redraws the screens after its answers. */
-function redrawing(providers: Provider[]): Provider[] {
-  return providers.map((provider) => {
-    const facility = provider as FacilityProvider;
-    if (typeof facility !== 'object' || !('provide' in facility) || !('useClass' in facility || 'useFactory' in facility)) return provider;
-    const make = 'useClass' in facility ? () => new facility.useClass() : facility.useFactory;
-    return { provide: facility.provide, useFactory: () => redrawingAfter(make(), inject(ScreenRefresh)) };
-  });
+  ];
 }

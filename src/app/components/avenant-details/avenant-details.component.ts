@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { AvenantRecord } from '../../services/contracts/contract.models';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** Fixed French labels of the request's fields, in the order shown. */
 export const AVENANT_LINES: ReadonlyArray<
@@ -60,7 +59,6 @@ function hasValue(value: unknown): boolean {
 })
 export class AvenantDetailsComponent {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
 
   @Input() avenant: AvenantRecord | null | undefined;

@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ContractEntry, insuresGoods } from '../../services/contracts/contract.models';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 type Group = 'all' | 'persons' | 'property';
 
@@ -37,7 +36,6 @@ export const AVENANT_CHOICES: ReadonlyArray<{ key: string; label: string; group:
 })
 export class AvenantPopoverComponent {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
   private readonly nav = inject(NavController);
 

@@ -2,7 +2,6 @@ import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ContractEntry, numFirst } from '../../services/contracts/contract.models';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** A popover listing the policies its opener gives; it closes with the number tapped. */
 @Component({
@@ -15,7 +14,6 @@ import { followRefresh } from '../../services/refresh/screen-refresh';
 })
 export class ChooseContractComponent {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly popover = inject(PopoverController);
   private readonly translate = inject(TranslateService);
 

@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/auth/auth.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** Sources after which the survey asks for the name of the person the user met. */
 const PERSON_SOURCES = ['Via un employé', 'Via un commercial'];
@@ -31,7 +30,6 @@ export const SURVEY_SOURCES: readonly { value: string; label: string }[] = [
 })
 export class FormSondageComponent {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(StorageService);

@@ -2,7 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
 import { clientCurrency } from '../../services/prestation/prestation.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** One row of the figures: its fixed label, the value to show and what follows it. */
 export interface FigureRow {
@@ -43,7 +42,6 @@ export function figureRows(p: PrestationRecord): FigureRow[] {
 })
 export class PrestationComponent implements OnInit {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly storage = inject(StorageService);
 
   /** Handed over by the opener, its status already a label. */

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular';
 import { BehaviorSubject, Subscription, debounceTime, filter, from, switchMap } from 'rxjs';
 import { AgentRecord } from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** Waiting after the last keystroke, so a pause in typing makes one request. */
 export const SEARCH_PAUSE_MS = 1000;
@@ -16,7 +15,6 @@ export const SEARCH_PAUSE_MS = 1000;
 })
 export class SearchAgentsComponent implements OnDestroy {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly modalCtrl = inject(ModalController);
   private readonly devis = inject(DevisService);
 

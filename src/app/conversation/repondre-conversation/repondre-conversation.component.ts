@@ -10,7 +10,6 @@ import {
   savedReply,
 } from '../../services/messages/messages.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** What the modal hands back once a reply has gone: the saved reply, when the answer held it. */
 export interface ReplyModalResult {
@@ -31,7 +30,6 @@ export const REPLY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jp
 })
 export class RepondreConversationComponent {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly modal = inject(ModalController);
   private readonly messages = inject(MessagesService);
   private readonly files = inject(FileService);

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular';
 import { CountryRecord, InfosService } from '../../services/infos/infos.service';
 import { CountryChooser } from './country-chooser';
 import { flagOf, isSelectableCountry } from './country-rules';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** The country choice, opened by the home screen as a modal; it closes only with a choice. */
 @Component({
@@ -14,7 +13,6 @@ import { followRefresh } from '../../services/refresh/screen-refresh';
 })
 export class CountryPage {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly chooser = inject(CountryChooser);
   private readonly infos = inject(InfosService);
   private readonly modalCtrl = inject(ModalController);

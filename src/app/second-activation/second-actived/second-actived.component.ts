@@ -4,7 +4,6 @@ import { AuthService, PolicyAttachResult } from '../../services/auth/auth.servic
 import { AttachPolicyForm } from '../attach-policy-form/attach-policy-form.component';
 import { StoredClient } from '../stored-client';
 import { SubmitLock } from '../../services/utils/submit-lock';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /**
  * The attach-a-policy modal the dashboard opens. The account service closes it after an
@@ -17,7 +16,6 @@ import { followRefresh } from '../../services/refresh/screen-refresh';
 })
 export class SecondActivedComponent {
   // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   protected readonly client = new StoredClient();
   /** One operation per submit, however fast the taps. */
   protected readonly submit = new SubmitLock();

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { ScreenRefresh } from '../refresh/screen-refresh';
 
 /**
  * The app's key-value store. Values are texts; records go in as compact JSON.
@@ -13,13 +12,11 @@ import { ScreenRefresh } from '../refresh/screen-refresh';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly store = inject(KeyValueStore);
-  private readonly screens = inject(ScreenRefresh);
   private queue: Promise<unknown> = Promise.resolve();
 
   private run<T>(op: () => Promise<T>): Promise<T> {
     const result = this.queue.then(op, op);
-    // Each operation redraws when its turn in the queue ends, besides the store's own answer.
-    this.queue = result.catch(() => undefined).finally(() => this.screens.refresh());
+    this.queue = result.catch(() => undefined);
     return result;
   }
 
