@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   ContractEntry,
@@ -20,7 +20,7 @@ export class ContractMenuPage implements OnInit {
   private readonly contracts = inject(ContractsService);
 
   contractId: string | null = this.route.snapshot.paramMap.get('contractId');
-  contract: ContractEntry | null | undefined;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
 
   constructor() {
     void this.loadContract();
@@ -31,23 +31,22 @@ export class ContractMenuPage implements OnInit {
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(await this.contracts.loadContract(this.contractId));
   }
 
   /** The number every tile passes on, whichever number opened the menu. */
-  protected get number(): string {
-    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly number = computed(() => {
+    const contract = this.contract();
+    return (contract && orasFirst(contract.contract_infos)) ?? '';
+  });
 
-  protected get showsClaims(): boolean {
+  protected readonly showsClaims = computed(() => {
+    const contract = this.contract();
     return (
-      !!this.contract &&
-      (this.contract.type === 'non_vie' ||
-        isOne(this.contract.contract_infos.type_contrat?.is_sinistrable))
+      !!contract &&
+      (contract.type === 'non_vie' || isOne(contract.contract_infos.type_contrat?.is_sinistrable))
     );
-  }
+  });
 
-  protected get inForce(): boolean {
-    return inForce(this.contract?.contract_infos);
-  }
+  protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 }

@@ -79,7 +79,7 @@ describe('DashboardPage', () => {
       await new Promise((r) => setTimeout(r));
 
       expect(contracts.loadContracts).toHaveBeenCalledTimes(reloads);
-      expect(page.user?.infos.id_vie).toBe(reloads ? 'V-1' : undefined);
+      expect(page.user()?.infos.id_vie).toBe(reloads ? 'V-1' : undefined);
     },
   );
 
@@ -97,19 +97,19 @@ describe('DashboardPage', () => {
 
   it('counts unread messages from the conversations, and keeps its count when they fail', async () => {
     const page = create();
-    page.unreadMessages = 4;
+    page.unreadMessages.set(4);
     await page.retrieveConversations();
-    expect(page.unreadMessages).toBe(4);
+    expect(page.unreadMessages()).toBe(4);
     messages.loadConversations.mockResolvedValue([
       { non_lus: 2 },
       { non_lus: 0 },
       { non_lus: '3' },
     ]);
     await page.retrieveConversations();
-    expect(page.unreadMessages).toBe(5);
+    expect(page.unreadMessages()).toBe(5);
     messages.loadConversations.mockResolvedValue([]);
     await page.retrieveConversations();
-    expect(page.unreadMessages).toBe(0);
+    expect(page.unreadMessages()).toBe(0);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('DashboardPage', () => {
     adverts.loadImages.mockRejectedValue(new Error('no signed-in client stored'));
     const page = create();
     await page.loadAdvert();
-    expect(page.pubs).toBeUndefined();
+    expect(page.pubs()).toBeUndefined();
   });
 
   it('reloads the policies and adverts on a language change, but not the unread count', async () => {

@@ -1,8 +1,7 @@
 import { CarouselOptions } from '../components/carousel/carousel.component';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { onLanguageChange } from '../services/utils/language-changes';
+import { currentLanguage, onLanguageChange } from '../services/utils/language-changes';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
 import { SecondActivedComponent } from '../second-activation/second-actived/second-actived.component';
 import { SignInRecord } from '../services/api/api.service';
@@ -45,7 +44,6 @@ export class DashboardPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly adverts = inject(AdvertService);
   private readonly messages = inject(MessagesService);
@@ -53,10 +51,10 @@ export class DashboardPage implements OnInit {
   private readonly devis = inject(DevisService);
   private readonly infos = inject(InfosService);
 
-  pubs: string[] | undefined;
-  unreadMessages: number | undefined;
-  contracts: ContractLists | undefined;
-  user: SignInRecord | undefined;
+  readonly pubs = signal<string[] | undefined>(undefined);
+  readonly unreadMessages = signal<number | undefined>(undefined);
+  readonly contracts = signal<ContractLists | undefined>(undefined);
+  readonly user = signal<SignInRecord | undefined>(undefined);
   readonly slideOpts: CarouselOptions = {
     autoplay: true,
     grabCursor: true,
@@ -72,6 +70,7 @@ export class DashboardPage implements OnInit {
   };
 
   protected readonly correspondanceIcon = correspondanceIcon;
+  protected readonly lang = currentLanguage();
 
   constructor() {
     this.enableMenu();
@@ -101,48 +100,38 @@ export class DashboardPage implements OnInit {
 
 
   async getUserConnect(): Promise<void> {
-    this.user = (await this.storage.read<SignInRecord>('user')) ?? undefined;
+    this.user.set((await this.storage.read<SignInRecord>('user')) ?? undefined);
   }
 
   /** No stored client makes the advert service fail: that counts as no adverts. */
   async loadAdvert(): Promise<void> {
-    this.pubs = await this.adverts.loadImages().catch(() => undefined);
+    this.pubs.set(await this.adverts.loadImages().catch(() => undefined));
   }
 
   async loadUnreadMessages(): Promise<void> {
-    this.unreadMessages = await this.messages.countUnreadMessages();
+    this.unreadMessages.set(await this.messages.countUnreadMessages());
   }
 
   async retrieveConversations(): Promise<void> {
     const conversations = await this.messages.loadConversations();
-    if (Array.isArray(conversations)) this.unreadMessages = sumUnread(conversations);
+    if (Array.isArray(conversations)) this.unreadMessages.set(sumUnread(conversations));
   }
 
   async loadContracts(): Promise<void> {
     void this.getUserConnect();
-    this.contracts = await this.contractsService.loadContracts();
+    this.contracts.set(await this.contractsService.loadContracts());
   }
 
   /** Non-life policies first, then life ones, each in the server's order. */
-  protected get cards(): ContractRecord[] {
-    return this.contracts
-      ? [...this.contracts.contrat_non_vie, ...this.contracts.contrat_vie].filter(
-          (c) => c && typeof c === 'object',
-        )
+  protected readonly cards = computed((): ContractRecord[] => {
+    const contracts = this.contracts();
+    return contracts
+      ? [...contracts.contrat_non_vie, ...contracts.contrat_vie].filter((c) => c && typeof c === 'object')
       : [];
-  }
+  });
 
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
-  }
-
-  protected get lacksVie(): boolean {
-    return empty(this.user?.infos?.id_vie);
-  }
-
-  protected get lacksNonVie(): boolean {
-    return empty(this.user?.infos?.id_non_vie);
-  }
+  protected readonly lacksVie = computed(() => empty(this.user()?.infos?.id_vie));
+  protected readonly lacksNonVie = computed(() => empty(this.user()?.infos?.id_non_vie));
 
   protected openContract(record: ContractRecord): void {
     void this.nav.navigateForward(['/contract-menu', orasFirst(record) ?? '']);

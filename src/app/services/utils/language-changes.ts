@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Signal, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, map, skip, startWith } from 'rxjs';
 
@@ -23,4 +23,15 @@ export function languageChanges(translate: TranslateService): Observable<string>
  */
 export function onLanguageChange(handler: (lang: string) => void): void {
   languageChanges(inject(TranslateService)).pipe(takeUntilDestroyed()).subscribe(handler);
+}
+
+/**
+ * The language in use, as a signal, for a template that picks between a server text's French
+ * and English members: it redraws on every change. Call it while the component is built.
+ */
+export function currentLanguage(): Signal<string> {
+  const translate = inject(TranslateService);
+  return toSignal(translate.onLangChange.pipe(map((event) => event.lang)), {
+    initialValue: translate.getCurrentLang() || translate.getFallbackLang() || 'fr',
+  });
 }
