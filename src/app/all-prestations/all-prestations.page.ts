@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
 import { ContractsService } from '../services/contracts/contracts.service';
@@ -21,8 +21,9 @@ export class AllPrestationsPage implements OnInit {
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
 
-  prestations: PrestationRecord[] | undefined = [];
-  currentDevices: string | undefined;
+  /** Nothing after a failed load. */
+  readonly prestations = signal<PrestationRecord[] | undefined>([]);
+  readonly currentDevices = signal<string | undefined>(undefined);
   /** One picker at a time, however fast the taps. */
   private readonly picker = new SubmitLock();
 
@@ -33,11 +34,11 @@ export class AllPrestationsPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.currentDevices = await clientCurrency(this.storage);
+    this.currentDevices.set(await clientCurrency(this.storage));
   }
 
   async loadPrestations(): Promise<void> {
-    this.prestations = await this.service.loadAllPrestations();
+    this.prestations.set(await this.service.loadAllPrestations());
   }
 
   /** Opens the request form for the life policy in force that the client picks. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   ContractEntry,
@@ -23,26 +23,25 @@ export class PrestationsPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  contract: ContractEntry | null | undefined;
-  prestations: PrestationRecord[] | undefined;
-  currentDevices: string | undefined;
+  /** Nothing while the look-up runs and when it finds no policy. */
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly prestations = signal<PrestationRecord[] | undefined>(undefined);
+  readonly currentDevices = signal<string | undefined>(undefined);
+
+  protected readonly number = computed(() => {
+    const entry = this.contract();
+    return (entry && numFirst(entry.contract_infos)) ?? '';
+  });
+  protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 
   async ngOnInit(): Promise<void> {
-    void clientCurrency(this.storage).then((currency) => (this.currentDevices = currency));
+    void clientCurrency(this.storage).then((currency) => this.currentDevices.set(currency));
     await this.loadContract();
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
-    if (this.contract)
-      this.prestations = await this.service.loadPrestations(this.contract.contract_infos.id);
-  }
-
-  protected get number(): string {
-    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
-  }
-
-  protected get inForce(): boolean {
-    return inForce(this.contract?.contract_infos);
+    const entry = await this.contracts.loadContract(this.contractId);
+    this.contract.set(entry);
+    if (entry) this.prestations.set(await this.service.loadPrestations(entry.contract_infos.id));
   }
 }

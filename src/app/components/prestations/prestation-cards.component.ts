@@ -1,9 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { numFirst } from '../../services/contracts/contract.models';
 import { formatLocalDate } from '../../services/contracts/local-date';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
+import { currentLanguage } from '../../services/utils/language-changes';
 import { PrestationComponent } from './prestation.component';
 
 /** The amount a card shows: the proposed one once there is one, and none without an initial amount. */
@@ -22,12 +22,12 @@ export function cardAmount(p: PrestationRecord, currency: string | undefined): s
 })
 export class PrestationCardsComponent {
   private readonly popovers = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
+  private readonly lang = currentLanguage();
 
-  @Input() prestations: PrestationRecord[] | null | undefined;
-  @Input() currentDevices: string | undefined;
+  readonly prestations = input<PrestationRecord[] | null | undefined>();
+  readonly currentDevices = input<string | undefined>();
   /** The list of all requests names each one's policy and shows its status in bold. */
-  @Input() overall = false;
+  readonly overall = input(false);
 
   async showDetails(prestation: PrestationRecord): Promise<void> {
     const popover = await this.popovers.create({
@@ -40,7 +40,7 @@ export class PrestationCardsComponent {
 
   protected kind(p: PrestationRecord): string | undefined {
     const type = p.type_prestation;
-    return this.translate.getCurrentLang() === 'en' ? type?.designation_en : type?.designation;
+    return this.lang() === 'en' ? type?.designation_en : type?.designation;
   }
 
   protected policyNumber(p: PrestationRecord): string {
@@ -48,7 +48,7 @@ export class PrestationCardsComponent {
   }
 
   protected amount(p: PrestationRecord): string | undefined {
-    return cardAmount(p, this.currentDevices);
+    return cardAmount(p, this.currentDevices());
   }
 
   protected createdAt(p: PrestationRecord): string {

@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-sto
 import { PrestationRecord } from '../../services/prestation/prestation.models';
 import { cardAmount } from './prestation-cards.component';
 import { PrestationComponent, figureRows } from './prestation.component';
+import { PrestationModule } from './prestation.module';
 
 const record = (fields: Partial<PrestationRecord>): PrestationRecord => ({
   id: 1,
@@ -61,15 +62,18 @@ describe('the figures of a benefit request', () => {
         'user',
         JSON.stringify({ apiToken: 't', infos: { id: 1, client_id: 1, pays_iso3: iso3 } }),
       );
-    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
-    const popover = TestBed.runInInjectionContext(() => new PrestationComponent());
-    popover.prestation = record({ total: 775, delai_remboursement: 6 });
-    await popover.ngOnInit();
-    const view = popover as unknown as {
-      rows: ReturnType<typeof figureRows>;
-      after: (r: unknown) => string;
-    };
-    expect(view.rows.map((r) => `${r.value}${view.after(r)}`)).toEqual([`775${after}`, '6 Mois']);
+    TestBed.configureTestingModule({
+      imports: [PrestationModule],
+      providers: [{ provide: KeyValueStore, useValue: store }],
+    });
+    // Opened as the cards open it: the record handed over as an input, the currency read after.
+    const fixture = TestBed.createComponent(PrestationComponent);
+    fixture.componentRef.setInput('prestation', record({ total: 775, delai_remboursement: 6 }));
+    const shown = () => [...fixture.nativeElement.querySelectorAll('.figure-value')].map((e: Element) => e.textContent);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(shown()).toEqual([`775${after}`, '6 Mois']);
+    });
   });
 });
 

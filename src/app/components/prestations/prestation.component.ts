@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
 import { clientCurrency } from '../../services/prestation/prestation.service';
 import { StorageService } from '../../services/storage/storage.service';
@@ -45,19 +45,20 @@ export class PrestationComponent implements OnInit {
   private readonly storage = inject(StorageService);
 
   /** Handed over by the opener, its status already a label. */
-  @Input() prestation: PrestationRecord | null | undefined;
-  currentDevices: string | undefined;
+  readonly prestation = input<PrestationRecord | null | undefined>();
+  readonly currentDevices = signal<string | undefined>(undefined);
+
+  protected readonly rows = computed(() => {
+    const prestation = this.prestation();
+    return prestation ? figureRows(prestation) : [];
+  });
 
   async ngOnInit(): Promise<void> {
-    this.currentDevices = await clientCurrency(this.storage);
-  }
-
-  protected get rows(): FigureRow[] {
-    return this.prestation ? figureRows(this.prestation) : [];
+    this.currentDevices.set(await clientCurrency(this.storage));
   }
 
   protected after(row: FigureRow): string {
     if (row.unit === 'months') return ' Mois';
-    return row.unit === 'currency' ? ' ' + (this.currentDevices ?? '') : '';
+    return row.unit === 'currency' ? ' ' + (this.currentDevices() ?? '') : '';
   }
 }
