@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -8,6 +8,7 @@ import { FakeInAppBrowser } from '../platform/testing/fake-in-app-browser';
 import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { configs } from '../configs';
 import { ConversationEntry, MessagesService } from '../services/messages/messages.service';
+import { ConversationPageModule } from './conversation.module';
 import { ConversationPage, forDisplay } from './conversation.page';
 
 const entry = (non_lus: number, senders: unknown[]): ConversationEntry => ({
@@ -27,8 +28,9 @@ async function build(stored: ConversationEntry | undefined, reply?: unknown) {
   const store = new MemoryKeyValueStore();
   store.data.set('user', JSON.stringify({ apiToken: 't', infos: { id: 7 } }));
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
+    imports: [ConversationPageModule, TranslateModule.forRoot()],
     providers: [
+      provideRouter([]),
       { provide: MessagesService, useValue: messages },
       { provide: ModalController, useValue: modals },
       { provide: InAppBrowser, useValue: browser },
@@ -36,9 +38,21 @@ async function build(stored: ConversationEntry | undefined, reply?: unknown) {
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ conversationId: '12' }) } } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new ConversationPage()) as any;
+  const fixture = TestBed.createComponent(ConversationPage);
   await new Promise((r) => setTimeout(r, 0));
-  return { page, messages, modals, browser };
+  const page = fixture.componentInstance as any;
+  const el: HTMLElement = fixture.nativeElement;
+  /** The lines of each bubble on show, once the screen has drawn what it holds. */
+  const bubbles = async () => {
+    await fixture.whenStable();
+    return [...el.querySelectorAll('.message')].map((m) => [...m.querySelectorAll('p.line')].map((p) => p.textContent));
+  };
+  /** The reply controls on show: the header's button and the floating one. */
+  const replyControls = async () => {
+    await fixture.whenStable();
+    return el.querySelectorAll('.reply-button, .reply-fab').length;
+  };
+  return { page, messages, modals, browser, bubbles, replyControls };
 }
 
 describe('The conversation screen', () => {
@@ -52,27 +66,29 @@ describe('The conversation screen', () => {
     ['nothing unread sends no mark', 0, [501], false, true],
     ['no author offers no reply', 1, [null, '', 0], true, false],
   ])('%s', async (_case, unread, senders, marked, answerable) => {
-    const { page, messages } = await build(entry(unread, senders));
+    const { messages, bubbles, replyControls } = await build(entry(unread, senders));
     expect(messages.loadConversation).toHaveBeenCalledWith('12');
     expect(messages.markMessagesRead).toHaveBeenCalledTimes(marked ? 1 : 0);
-    expect(page.is_answer).toBe(answerable);
-    expect(page.userId).toBe(7);
+    expect(await bubbles()).toHaveLength(senders.length);
+    expect(await replyControls()).toBe(answerable ? 2 : 0);
   });
 
   it('shows nothing for a conversation the stored list lacks', async () => {
-    const { page, messages } = await build(undefined);
-    expect(page.conv).toBeUndefined();
-    expect(page.is_answer).toBe(false);
+    const { page, messages, bubbles, replyControls } = await build(undefined);
+    expect(page.conv()).toBeUndefined();
+    expect(await bubbles()).toEqual([]);
+    expect(await replyControls()).toBe(0);
     expect(messages.markMessagesRead).not.toHaveBeenCalled();
   });
 
   it('adds a sent reply at the end, its body whole', async () => {
-    const { page, modals } = await build(entry(0, [501]), { data: { id: 9, body: 'Merci\nbeaucoup' } });
+    const { page, modals, bubbles } = await build(entry(0, [501]), { data: { id: 9, body: 'Merci\nbeaucoup' } });
+    const shown = page.conv();
     await page.filterDataUser();
     expect(modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({ cssClass: 'modal-reponse-conversation', componentProps: { dataConverce: page.conv } }),
+      expect.objectContaining({ cssClass: 'modal-reponse-conversation', componentProps: { dataConverce: shown } }),
     );
-    expect(page.conv.conversation.messages.at(-1)).toEqual({ id: 9, body: ['Merci\nbeaucoup'] });
+    expect(await bubbles()).toEqual([['ligne 0', 'suite'], ['Merci\nbeaucoup']]);
   });
 
   it('opens one reply modal however fast the taps', async () => {
@@ -87,9 +103,9 @@ describe('The conversation screen', () => {
     ['a cancel', undefined],
     ['a reply whose answer held none', { data: undefined }],
   ])('leaves the conversation as it was after %s', async (_case, result) => {
-    const { page } = await build(entry(0, [501]), result);
+    const { page, bubbles } = await build(entry(0, [501]), result);
     await page.filterDataUser();
-    expect(page.conv.conversation.messages).toHaveLength(1);
+    expect(await bubbles()).toEqual([['ligne 0', 'suite']]);
   });
 
   it("opens a message's document from the server", async () => {

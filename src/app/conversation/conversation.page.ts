@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { configs } from '../configs';
@@ -40,6 +40,12 @@ export function forDisplay(entry: ConversationEntry): ShownConversation {
   };
 }
 
+/** The conversation with a reply added at its end, its body whole, not split at its line feeds. */
+function withReply(shown: ShownConversation, reply: ConversationMessage): ShownConversation {
+  const added: ShownMessage = { ...reply, body: [String(reply.body ?? '')] };
+  return { ...shown, conversation: { ...shown.conversation, messages: [...shown.conversation.messages, added] } };
+}
+
 /** One conversation with the insurer, marked read when opened, with the reply modal. */
 @Component({
   selector: 'app-conversation',
@@ -55,9 +61,11 @@ export class ConversationPage {
 
   readonly convId = inject(ActivatedRoute).snapshot.paramMap.get('conversationId') ?? '';
   readonly debutApi = configs.serverUrl;
-  conv: ShownConversation | undefined;
-  userId: number | string | undefined;
-  is_answer = false;
+  /** Nothing while it is read, and when the stored list lacks it. */
+  readonly conv = signal<ShownConversation | undefined>(undefined);
+  readonly userId = signal<number | string | undefined>(undefined);
+  /** Someone of the insurer wrote in it: there is someone to reply to. */
+  readonly is_answer = computed(() => !!this.conv()?.conversation.messages.some((m) => isSet(m.sender_id)));
 
   /** One reply modal at a time, however fast the taps on the two reply buttons. */
   protected readonly replying = new SubmitLock();
@@ -70,14 +78,14 @@ export class ConversationPage {
 
   async retrieveConv(): Promise<void> {
     const entry = await this.messages.loadConversation(this.convId);
-    this.conv = entry?.conversation ? forDisplay(entry) : undefined;
-    if (this.conv && Number(this.conv.non_lus) > 0) void this.markAsRead();
-    this.is_answer = !!this.conv?.conversation.messages.some((m) => isSet(m.sender_id));
+    const shown = entry?.conversation ? forDisplay(entry) : undefined;
+    this.conv.set(shown);
+    if (shown && Number(shown.non_lus) > 0) void this.markAsRead();
   }
 
   async loadUser(): Promise<void> {
     const user = await this.storage.read<SignInRecord>('user');
-    this.userId = user?.infos?.id ?? undefined;
+    this.userId.set(user?.infos?.id ?? undefined);
   }
 
   markAsRead(): Promise<void> {
@@ -94,14 +102,12 @@ export class ConversationPage {
     const modal = await this.modals.create({
       component: RepondreConversationComponent,
       cssClass: 'modal-reponse-conversation',
-      componentProps: { dataConverce: this.conv },
+      componentProps: { dataConverce: this.conv() },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ReplyModalResult>();
     const reply = data?.data;
-    if (reply && typeof reply === 'object' && this.conv) {
-      this.conv.conversation.messages.push({ ...reply, body: [String(reply.body ?? '')] });
-    }
+    if (reply && typeof reply === 'object') this.conv.update((shown) => shown && withReply(shown, reply));
   }
 
   protected openReply(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { FilePreview } from '../../platform/file-preview';
@@ -35,17 +35,18 @@ export class RepondreConversationComponent {
   private readonly files = inject(FileService);
   private readonly preview = inject(FilePreview);
 
-  @Input() dataConverce: ConversationEntry | undefined;
-  myFiles: SelectedFile[] = [];
+  /** The conversation as the screen holds it, handed over as the modal is made. */
+  readonly dataConverce = input<ConversationEntry>();
+  readonly myFiles = signal<SelectedFile[]>([]);
 
   protected readonly submit = new SubmitLock();
   protected readonly form = inject(FormBuilder).nonNullable.group({ message: ['', Validators.required] });
 
   async chooseFile(): Promise<void> {
-    this.myFiles = [];
+    this.myFiles.set([]);
     try {
       const chosen = await this.files.select('file', REPLY_EXTENSIONS, false);
-      this.myFiles = Array.isArray(chosen) ? chosen.slice(0, 1) : [];
+      this.myFiles.set(Array.isArray(chosen) ? chosen.slice(0, 1) : []);
     } catch (e) {
       console.log(e);
     }
@@ -60,11 +61,12 @@ export class RepondreConversationComponent {
 
   /** Sends the reply; on success the modal closes, also when the answer held no readable reply. */
   async onSubmitFilter(message: string): Promise<void> {
-    if (!this.dataConverce) return;
-    const [file] = this.myFiles;
+    const conversation = this.dataConverce();
+    if (!conversation) return;
+    const [file] = this.myFiles();
     const answer = file
-      ? await this.messages.uploadMessageReponse(message, this.dataConverce, file)
-      : await this.messages.sendSimpleDateForreponseConverce(message, this.dataConverce);
+      ? await this.messages.uploadMessageReponse(message, conversation, file)
+      : await this.messages.sendSimpleDateForreponseConverce(message, conversation);
     if (answer === undefined) return;
     const result: ReplyModalResult = { data: savedReply(answer) };
     await this.modal.dismiss(result);
