@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { configs } from '../configs';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeInAppBrowser } from '../platform/testing/fake-in-app-browser';
 import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { MessagesService } from '../services/messages/messages.service';
+import { ContactUsPageModule } from './contact-us.module';
 import { ContactUsPage } from './contact-us.page';
 
 async function build(logged: string | null, sends = true) {
@@ -15,16 +18,30 @@ async function build(logged: string | null, sends = true) {
   const nav = { navigateRoot: vi.fn(async () => true) };
   const browser = new FakeInAppBrowser();
   TestBed.configureTestingModule({
+    imports: [ContactUsPageModule, TranslateModule.forRoot()],
     providers: [
+      provideRouter([]),
       { provide: InAppBrowser, useValue: browser },
       { provide: KeyValueStore, useValue: store },
       { provide: MessagesService, useValue: messages },
       { provide: NavController, useValue: nav },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new ContactUsPage()) as any;
+  const fixture = TestBed.createComponent(ContactUsPage);
   await new Promise((r) => setTimeout(r, 0));
-  return { page, messages, nav, browser };
+  await fixture.whenStable();
+  const page = fixture.componentInstance as any;
+  const el: HTMLElement = fixture.nativeElement;
+  /** What the screen shows of the form once drawn: the fields, the send button, the empty-field messages. */
+  const shown = async () => {
+    await fixture.whenStable();
+    return {
+      fields: [...el.querySelectorAll('form [formcontrolname]')].map((f) => f.getAttribute('formcontrolname')),
+      sendDisabled: !!el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.send')?.disabled,
+      emptyMessages: el.querySelectorAll('app-field-message').length,
+    };
+  };
+  return { page, messages, nav, browser, shown };
 }
 
 describe('The contact form', () => {
@@ -33,45 +50,49 @@ describe('The contact form', () => {
     ['anyone else', 'visiteur', 'false', ['nom', 'phone', 'email', 'message']],
     ['a first launch', 'visiteur', null, ['nom', 'phone', 'email', 'message']],
   ])('for %s is the %s form', async (_case, kind, logged, fields) => {
-    const { page } = await build(logged);
-    expect(page.type_user).toBe(kind);
-    expect(Object.keys(page.form.controls)).toEqual(fields);
+    const { page, shown } = await build(logged);
+    expect(page.type_user()).toBe(kind);
+    expect(Object.keys(page.form().controls)).toEqual(fields);
+    expect((await shown()).fields).toEqual(fields);
   });
 
   it('counts blanks as filled and accepts any e-mail text', async () => {
     const { page } = await build('false');
-    page.form.setValue({ nom: ' ', phone: ' ', email: 'pas un e-mail', message: ' ' });
-    expect(page.form.valid).toBe(true);
-    page.form.controls.phone.setValue('');
-    expect(page.form.valid).toBe(false);
+    const form = page.form();
+    form.setValue({ nom: ' ', phone: ' ', email: 'pas un e-mail', message: ' ' });
+    expect(form.valid).toBe(true);
+    form.controls.phone.setValue('');
+    expect(form.valid).toBe(false);
   });
 
   it("empties a client's message once sent and stays, the field showing it is empty", async () => {
-    const { page, messages, nav } = await build('true');
-    page.form.controls.message.setValue('Bonjour');
-    page.form.controls.message.markAsTouched();
-    await Promise.all([page.send(page.form), page.send(page.form)]);
+    const { page, messages, nav, shown } = await build('true');
+    const form = page.form();
+    form.controls.message.setValue('Bonjour');
+    form.controls.message.markAsTouched();
+    expect(await shown()).toMatchObject({ sendDisabled: false, emptyMessages: 0 });
+    await Promise.all([page.send(form), page.send(form)]);
     expect(messages.sendMessageContact).toHaveBeenCalledTimes(1);
     expect(messages.sendMessageContact).toHaveBeenCalledWith({ message: 'Bonjour' }, 'client');
-    expect(page.form.controls.message.value).toBe('');
-    expect(page.showsEmpty(page.form.controls.message)).toBe(true);
+    expect(form.controls.message.value).toBe('');
+    expect(await shown()).toMatchObject({ sendDisabled: true, emptyMessages: 1 });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it("takes a visitor home once sent", async () => {
     const { page, messages, nav } = await build('false');
     const values = { nom: 'Paul', phone: '677', email: 'p@x', message: 'Bonjour' };
-    page.form.setValue(values);
-    await page.send(page.form);
+    page.form().setValue(values);
+    await page.send(page.form());
     expect(messages.sendMessageContact).toHaveBeenCalledWith(values, 'visiteur');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
   });
 
   it('keeps the values when the message did not go', async () => {
     const { page, nav } = await build('true', false);
-    page.form.controls.message.setValue('Bonjour');
-    await page.send(page.form);
-    expect(page.form.controls.message.value).toBe('Bonjour');
+    page.form().controls.message.setValue('Bonjour');
+    await page.send(page.form());
+    expect(page.form().controls.message.value).toBe('Bonjour');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

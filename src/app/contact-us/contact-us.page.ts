@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
+import { of, startWith, switchMap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { configs } from '../configs';
 import { InAppBrowser } from '../platform/in-app-browser';
@@ -35,8 +37,16 @@ export class ContactUsPage {
   private readonly browser = inject(InAppBrowser);
 
   /** Decided once, at creation: signing in or out later changes neither it nor the fields. */
-  type_user: UserKind | undefined;
-  form: FormGroup<ContactControls> | undefined;
+  readonly type_user = signal<UserKind | undefined>(undefined);
+  readonly form = signal<FormGroup<ContactControls> | undefined>(undefined);
+  /**
+   * The form's status as a signal: the send button follows it also when the form changes after
+   * an answer (a sent message is emptied), and the empty-field messages are drawn with it, since
+   * an empty field is what makes the form invalid.
+   */
+  protected readonly status = toSignal(
+    toObservable(this.form).pipe(switchMap((form) => (form ? form.statusChanges.pipe(startWith(form.status)) : of(undefined)))),
+  );
 
   protected readonly submit = new SubmitLock();
 
@@ -46,18 +56,21 @@ export class ContactUsPage {
 
   async decideForm(): Promise<void> {
     const logged = await this.storage.getItem('logged');
-    this.type_user = logged === 'true' ? 'client' : 'visiteur';
-    this.form =
-      this.type_user === 'client'
+    const kind: UserKind = logged === 'true' ? 'client' : 'visiteur';
+    this.type_user.set(kind);
+    this.form.set(
+      kind === 'client'
         ? new FormGroup<ContactControls>({ message: field() })
-        : new FormGroup<ContactControls>({ nom: field(), phone: field(), email: field(), message: field() });
+        : new FormGroup<ContactControls>({ nom: field(), phone: field(), email: field(), message: field() }),
+    );
   }
 
   async sendMessage(form: FormGroup<ContactControls>): Promise<void> {
-    if (!this.type_user) return;
-    const sent = await this.messages.sendMessageContact(form.getRawValue() as ContactForm, this.type_user);
+    const kind = this.type_user();
+    if (!kind) return;
+    const sent = await this.messages.sendMessageContact(form.getRawValue() as ContactForm, kind);
     if (sent !== true) return;
-    if (this.type_user === 'client') form.controls.message.setValue('');
+    if (kind === 'client') form.controls.message.setValue('');
     else void this.nav.navigateRoot('/home');
   }
 
