@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -22,11 +22,11 @@ export class DetailsPosPage implements OnInit {
    * Given by the opener as the modal is made, before the first drawing; through the page's own
    * route there is none, and no point to show.
    */
-  @Input() pos_id: number | string | undefined;
+  readonly pos_id = input<number | string>();
   readonly pos = signal<PointVente | null>(null);
 
   async ngOnInit(): Promise<void> {
-    this.pos.set(await this.mapService.loadPos(this.pos_id));
+    this.pos.set(await this.mapService.loadPos(this.pos_id()));
   }
 
   /** Outside a modal (the page's own route) there is nothing to close. */

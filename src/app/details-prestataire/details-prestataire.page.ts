@@ -1,13 +1,10 @@
-import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { MapService, Prestataire } from '../services/map/map.service';
-import { onLanguageChange } from '../services/utils/language-changes';
+import { currentLanguage, onLanguageChange } from '../services/utils/language-changes';
 
 // The provider map opens this page as a modal without loading its module.
 addIcons({ arrowUndoOutline });
@@ -23,20 +20,18 @@ export class DetailsPrestatairePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly mapService = inject(MapService);
   private readonly modals = inject(ModalController);
-  private readonly translate = inject(TranslateService);
 
-  /**
-   * Given by the provider map as it makes the modal, before the first drawing; the route's id
-   * otherwise.
-   */
-  @Input() presta_id: string | number | undefined;
+  /** Given by the provider map as it makes the modal, before the first drawing. */
+  readonly presta_id = input<string | number>();
   readonly prestataire = signal<Prestataire | null>(null);
   /** Shown as a modal: its back button closes it rather than navigating. */
-  protected readonly asModal = signal(false);
+  protected readonly asModal = computed(() => this.presta_id() !== undefined);
+  /** The provider's id: the modal's input, or the route's id on the page's own route. */
+  private readonly id = computed(
+    () => this.presta_id() ?? this.route.snapshot.paramMap.get('prestataireId') ?? undefined,
+  );
 
-  private readonly lang = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
-    initialValue: this.translate.getCurrentLang(),
-  });
+  private readonly lang = currentLanguage();
 
   /** The first category's name in the language on show. */
   protected readonly categoryName = computed(() => {
@@ -50,13 +45,11 @@ export class DetailsPrestatairePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.asModal.set(this.presta_id !== undefined);
-    if (!this.asModal()) this.presta_id = this.route.snapshot.paramMap.get('prestataireId') ?? undefined;
     void this.getPrestataire();
   }
 
   async getPrestataire(): Promise<void> {
-    this.prestataire.set(await this.mapService.loadPrestataire(this.presta_id));
+    this.prestataire.set(await this.mapService.loadPrestataire(this.id()));
   }
 
   async closeModal(): Promise<void> {

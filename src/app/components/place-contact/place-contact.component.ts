@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, NgModule, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Ville } from '../../services/map/map.models';
@@ -22,8 +22,8 @@ export interface PlaceContact {
   styleUrls: ['./place-contact.component.scss'],
 })
 export class PlaceContactComponent {
-  @Input({ required: true }) place!: PlaceContact;
-  @Input() emailRow: 'always' | 'whenSet' = 'always';
+  readonly place = input.required<PlaceContact>();
+  readonly emailRow = input<'always' | 'whenSet'>('always');
 }
 
 @NgModule({

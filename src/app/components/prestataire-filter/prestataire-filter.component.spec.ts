@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { MapService } from '../../services/map/map.service';
 import { PrestataireFilterComponent } from './prestataire-filter.component';
+import { PrestataireFilterModule } from './prestataire-filter.module';
 
 const CATEGORIES = [
   { id: 1, designation: 'Santé', children: [{ id: 11, designation: 'Clinique' }] },
@@ -14,26 +16,46 @@ describe('PrestataireFilterComponent', () => {
   let filterPrestataire: ReturnType<typeof vi.fn>;
   let filter: PrestataireFilterComponent;
 
-  beforeEach(() => {
+  let el: HTMLElement;
+  /** The options a select of the filter offers, once the popover has drawn what it holds. */
+  let options: (select: string) => Promise<(string | null)[]>;
+
+  beforeEach(async () => {
     dismiss = vi.fn(async () => true);
     filterPrestataire = vi.fn(async () => [{ id: 3, nom: 'Garage Central' }]);
     TestBed.configureTestingModule({
+      imports: [PrestataireFilterModule, TranslateModule.forRoot()],
       providers: [
         { provide: PopoverController, useValue: { dismiss } },
         { provide: MapService, useValue: { filterPrestataire } },
       ],
     });
-    filter = TestBed.runInInjectionContext(() => new PrestataireFilterComponent());
-    filter.categories = CATEGORIES;
+    // Made as the opener makes it: the lists handed over as inputs.
+    const fixture = TestBed.createComponent(PrestataireFilterComponent);
+    fixture.componentRef.setInput('villes', [{ id: 3, name: 'Douala' }]);
+    fixture.componentRef.setInput('categories', CATEGORIES);
+    filter = fixture.componentInstance;
+    el = fixture.nativeElement;
+    options = async (select) => {
+      await fixture.whenStable();
+      return [...el.querySelectorAll(`${select} ion-select-option`)].map((o) => o.textContent);
+    };
+    await fixture.whenStable();
   });
 
-  it('offers the chosen category\'s sub-categories and drops the one chosen under the former category', () => {
+  it('offers the towns and categories it was handed', async () => {
+    expect(await options('.field-ville')).toEqual(['Douala']);
+    expect(await options('.field-categorie')).toEqual(['Santé', 'Automobile']);
+    expect(await options('.field-sub-categorie')).toEqual([]);
+  });
+
+  it('offers the chosen category\'s sub-categories and drops the one chosen under the former category', async () => {
     filter.loadSubs(change('1'));
-    expect(filter.subs().map((s) => s.id)).toEqual([11]);
+    expect(await options('.field-sub-categorie')).toEqual(['Clinique']);
     filter.form.controls.sub_categorie.setValue('11');
     filter.form.controls.categorie.setValue('2');
     filter.loadSubs(change('2'));
-    expect(filter.subs().map((s) => s.id)).toEqual([21]);
+    expect(await options('.field-sub-categorie')).toEqual(['Garage']);
     expect(filter.form.controls.sub_categorie.value).toBe('');
   });
 
@@ -45,7 +67,9 @@ describe('PrestataireFilterComponent', () => {
 
   it('says a criterion is needed when all four are empty, and stays open', async () => {
     await filter.filter();
-    expect(filter.error_mess()).toBe('*** Vous devez remplir au moins un critère du filtre ***');
+    await vi.waitFor(() =>
+      expect(el.querySelector('.error')?.textContent).toBe('*** Vous devez remplir au moins un critère du filtre ***'),
+    );
     expect(filterPrestataire).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
   });

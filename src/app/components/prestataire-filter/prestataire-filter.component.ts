@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { CategoriePrestataire, MapService, Prestataire, Ville } from '../../services/map/map.service';
@@ -33,8 +33,8 @@ export class PrestataireFilterComponent {
    * Handed over by the opener when it creates the popover, before the first drawing; absent when
    * their load failed: the select then offers no choice.
    */
-  @Input() villes: Ville[] | null | undefined;
-  @Input() categories: CategoriePrestataire[] | null | undefined;
+  readonly villes = input<Ville[] | null | undefined>();
+  readonly categories = input<CategoriePrestataire[] | null | undefined>();
 
   readonly subs = signal<CategoriePrestataire[]>([]);
   readonly error_mess = signal<string | undefined>(undefined);
@@ -53,7 +53,7 @@ export class PrestataireFilterComponent {
    */
   loadSubs(event: Event): void {
     const value = String((event as CustomEvent<{ value: unknown }>).detail?.value ?? '');
-    const category = (this.categories ?? []).find((c) => String(c?.id) === value);
+    const category = (this.categories() ?? []).find((c) => String(c?.id) === value);
     if (category) this.subs.set(category.children ?? []);
     this.form.controls.sub_categorie.setValue('');
   }
