@@ -374,7 +374,7 @@ test.describe("a client's premiums and renewals", () => {
       .click();
 
     await expect(page).toHaveURL(/\/renew-paiement\/B-77$/);
-    await expect(top(page).locator('.renew-heading')).toContainText('185000 XAF');
+    await expect(top(page).locator('.payment-heading')).toContainText('185000 XAF');
     await expect(top(page).locator('.phone-warning')).toBeVisible();
     await choose(page, 'select-operateur', 'Orange Money');
     await phone(page).fill('+237699000001');
