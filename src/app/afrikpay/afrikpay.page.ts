@@ -50,9 +50,7 @@ export class AfrikpayPage implements OnInit {
   private readonly controls = momoPaymentControls();
   protected readonly form = new FormGroup(this.controls);
   protected readonly cameroon = computed(() => this.infoCurrentPays()?.ios3 === 'CMR');
-  protected readonly operators = computed(
-    () => this.devis_result()?.integrateur_momo?.operators,
-  );
+  protected readonly operators = computed(() => this.devis_result()?.integrateur_momo?.operators);
   protected readonly amountOk = payableAmount(this.amount) !== undefined;
   protected readonly pay = () => this.selectProcessPayment();
 

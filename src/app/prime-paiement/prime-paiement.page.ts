@@ -1,9 +1,7 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { applyCountry, momoPaymentControls } from '../components/momo-payment/momo-payment-form';
-import { ContractsService } from '../services/contracts/contracts.service';
-import { DevisService } from '../services/devis/devis.service';
 import {
   AggregatorPaymentRequest,
   PaymentOutcome,
@@ -25,9 +23,6 @@ import { amountValidator, periodsValidator, premiumForPeriods } from './premium-
   templateUrl: './prime-paiement.page.html',
 })
 export class PrimePaiementPage implements OnInit {
-  private readonly devis = inject(DevisService);
-  private readonly contracts = inject(ContractsService);
-
   protected readonly policy = new PolicyPayment('/prime-history');
 
   private readonly momo = momoPaymentControls();
@@ -74,23 +69,16 @@ export class PrimePaiementPage implements OnInit {
   async selectProcessPayment(): Promise<PaymentOutcome | undefined> {
     if (this.form.invalid || !this.policy.payable) return undefined;
     const values = this.form.getRawValue();
-    if (!this.policy.cameroon())
-      return this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
-    const body: Record<string, unknown> = {
+    const cameroonForm = {
       montant: values.montant,
       periode: values.periode,
       operateur: values.operateur,
       telephone: values.telephone,
       moyen_paiement: 'Règlement',
     };
-    const paid = await this.contracts.sendPaymentOrRenewInfos(
-      body,
-      values.montant,
-      this.policy.num_contrat,
-      false,
+    return this.policy.pay(cameroonForm, values.montant, false, () =>
+      this.formatDatasForPayment(values),
     );
-    // The policy service has told the outcome; only a done payment moves on.
-    return { status: paid ? 'paid' : 'refused' };
   }
 
   formatDatasForPayment(values: {

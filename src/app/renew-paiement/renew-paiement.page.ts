@@ -1,8 +1,6 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { applyCountry, momoPaymentControls } from '../components/momo-payment/momo-payment-form';
-import { ContractsService } from '../services/contracts/contracts.service';
-import { DevisService } from '../services/devis/devis.service';
 import {
   AggregatorPaymentRequest,
   PaymentOutcome,
@@ -20,9 +18,6 @@ import { PolicyPayment } from '../services/payment/policy-payment';
   templateUrl: './renew-paiement.page.html',
 })
 export class RenewPaiementPage implements OnInit {
-  private readonly devis = inject(DevisService);
-  private readonly contracts = inject(ContractsService);
-
   protected readonly policy = new PolicyPayment('/renew-history');
 
   private readonly momo = momoPaymentControls();
@@ -41,20 +36,10 @@ export class RenewPaiementPage implements OnInit {
   async selectProcessPayment(): Promise<PaymentOutcome | undefined> {
     if (this.form.invalid || !this.primeOk() || !this.policy.payable) return undefined;
     const values = this.form.getRawValue();
-    if (!this.policy.cameroon())
-      return this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
-    const body: Record<string, unknown> = {
-      operateur: values.operateur,
-      telephone: values.telephone,
-    };
-    const paid = await this.contracts.sendPaymentOrRenewInfos(
-      body,
-      this.prime(),
-      this.policy.num_contrat,
-      true,
+    const cameroonForm = { operateur: values.operateur, telephone: values.telephone };
+    return this.policy.pay(cameroonForm, this.prime(), true, () =>
+      this.formatDatasForPayment(values),
     );
-    // The policy service has told the outcome; only a done payment moves on.
-    return { status: paid ? 'paid' : 'refused' };
   }
 
   formatDatasForPayment(values: {

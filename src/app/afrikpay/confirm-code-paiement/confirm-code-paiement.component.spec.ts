@@ -66,9 +66,7 @@ describe('ConfirmCodePaiementComponent', () => {
       await vi.waitFor(() => expect(spinner()).toBeNull());
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(send().disabled).toBe(false);
-      expect((el.querySelector<HTMLIonInputElement>('ion-input')!).value).toBe(
-        '000000',
-      );
+      expect(el.querySelector<HTMLIonInputElement>('ion-input')!.value).toBe('000000');
     },
   );
 

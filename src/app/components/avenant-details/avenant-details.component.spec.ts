@@ -14,12 +14,12 @@ describe('AvenantDetailsComponent', () => {
     const fixture = TestBed.createComponent(AvenantDetailsComponent);
     fixture.componentRef.setInput('avenant', avenant);
     await fixture.whenStable();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.avenant-lines ion-item')].map(
-      (item) => ({
-        label: item.querySelector('ion-label')?.textContent?.trim(),
-        value: item.querySelector('ion-note')?.textContent?.trim(),
-      }),
-    );
+    return [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('.avenant-lines ion-item'),
+    ].map((item) => ({
+      label: item.querySelector('ion-label')?.textContent?.trim(),
+      value: item.querySelector('ion-note')?.textContent?.trim(),
+    }));
   };
 
   it('shows only fields that hold a value, in the fixed order, with lists and records as text', async () => {

@@ -53,7 +53,10 @@ export class AvenantPopoverComponent {
 
   checkboxChange(event: Event, key: string): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.choices.update((choices) => [...choices.filter((c) => c !== key), ...(checked ? [key] : [])]);
+    this.choices.update((choices) => [
+      ...choices.filter((c) => c !== key),
+      ...(checked ? [key] : []),
+    ]);
   }
 
   /** Kept for a radio group the checklist does not have. */

@@ -27,18 +27,21 @@ describe('ChooseContractComponent', () => {
     ['both numbers', { num_contrat: '123', num_contrat_oras: 'B-77' }, '123'],
     ['no first number', { num_contrat: null, num_contrat_oras: 'B-77' }, 'B-77'],
     ['an empty first number', { num_contrat: '', num_contrat_oras: 'B-77' }, ''],
-  ])('names a policy with %s by its first number, else its second', async (_case, numbers, shown) => {
-    const entry: ContractEntry = {
-      type: 'non_vie',
-      contract_infos: { id: 1, type_contrat: { designation: 'Automobile' }, ...numbers },
-    };
-    const { el } = await open([entry]);
-    const item = el.querySelector('.choose-contract-list ion-item') as HTMLElement;
-    expect(item.querySelector('ion-label')?.textContent?.trim()).toBe('Automobile');
-    expect(item.querySelector('ion-note')?.textContent?.trim()).toBe(shown);
-    item.click();
-    expect(dismiss).toHaveBeenCalledWith(shown);
-  });
+  ])(
+    'names a policy with %s by its first number, else its second',
+    async (_case, numbers, shown) => {
+      const entry: ContractEntry = {
+        type: 'non_vie',
+        contract_infos: { id: 1, type_contrat: { designation: 'Automobile' }, ...numbers },
+      };
+      const { el } = await open([entry]);
+      const item = el.querySelector('.choose-contract-list ion-item') as HTMLElement;
+      expect(item.querySelector('ion-label')?.textContent?.trim()).toBe('Automobile');
+      expect(item.querySelector('ion-note')?.textContent?.trim()).toBe(shown);
+      item.click();
+      expect(dismiss).toHaveBeenCalledWith(shown);
+    },
+  );
 
   it('lists nothing when the opener has no policies', async () => {
     const { el } = await open(undefined);

@@ -83,7 +83,7 @@ describe('the mobile-money payment shell', () => {
     ['card', 'ion-card.payment-card ion-card-title.payment-heading'],
     ['box', '.payment-box p.payment-heading'],
   ] as const)(
-    'as a %s, shows the heading, the screen\'s lines and fields, then its own fields, only once there is something to pay',
+    "as a %s, shows the heading, the screen's lines and fields, then its own fields, only once there is something to pay",
     async (look, heading) => {
       const { fixture, host, el, texts } = await render({ look });
       expect(texts(heading)).toEqual(['Montant: 185000 XAF']);
@@ -120,11 +120,14 @@ describe('the mobile-money payment shell', () => {
     [false, '12345678901234', true],
     [true, '', true],
     [true, '1234567890123', false],
-  ])('with the warning on empty %s, the phone %j shows the warning: %s', async (onEmpty, phone, warns) => {
-    const { el, typePhone } = await render({ warnWhenEmpty: onEmpty });
-    await typePhone(phone);
-    expect(el.querySelector('.phone-warning') !== null).toBe(warns);
-  });
+  ])(
+    'with the warning on empty %s, the phone %j shows the warning: %s',
+    async (onEmpty, phone, warns) => {
+      const { el, typePhone } = await render({ warnWhenEmpty: onEmpty });
+      await typePhone(phone);
+      expect(el.querySelector('.phone-warning') !== null).toBe(warns);
+    },
+  );
 
   it('enables "Pay" when code completes the form after an await, and while the screen allows it', async () => {
     const { fixture, host, payButton } = await render();
