@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DevisService } from '../../services/devis/devis.service';
+import { ionForm } from '../../testing/ion-form-events';
 import { ConfirmCodePaiementComponent } from './confirm-code-paiement.component';
 
 describe('ConfirmCodePaiementComponent', () => {
@@ -27,17 +28,9 @@ describe('ConfirmCodePaiementComponent', () => {
     const el: HTMLElement = fixture.nativeElement;
     const send = () => el.querySelector('ion-button.send-code') as HTMLIonButtonElement;
     const spinner = () => el.querySelector('ion-button.send-code ion-spinner');
-    const type = async (value: string) => {
-      const input = el.querySelector<HTMLIonInputElement>('ion-input')!;
-      input.value = value;
-      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-      await fixture.whenStable();
-    };
-    const submit = async () => {
-      el.querySelector('form')!.dispatchEvent(new Event('submit'));
-      await fixture.whenStable();
-    };
-    return { fixture, el, send, spinner, type, submit };
+    const form = ionForm(fixture);
+    const type = (value: string) => form.type('ion-input', value);
+    return { fixture, el, send, spinner, type, submit: form.submit };
   }
 
   it('sends the code as typed, in any country, and reports success once the payment is done', async () => {

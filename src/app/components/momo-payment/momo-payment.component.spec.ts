@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PaymentOutcome } from '../../services/payment/payment.models';
+import { ionForm } from '../../testing/ion-form-events';
 import { MomoPaymentModule } from './momo-payment.component';
 import { applyCountry, momoPaymentControls } from './momo-payment-form';
 
@@ -64,16 +65,9 @@ describe('the mobile-money payment shell', () => {
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     const payButton = () => el.querySelector('ion-button.pay-button') as HTMLIonButtonElement;
-    const typePhone = async (value: string) => {
-      const input = el.querySelector<HTMLIonInputElement>('ion-input.input-telephone')!;
-      input.value = value;
-      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-      await fixture.whenStable();
-    };
-    const submit = async () => {
-      el.querySelector('form')!.dispatchEvent(new Event('submit'));
-      await fixture.whenStable();
-    };
+    const form = ionForm(fixture);
+    const typePhone = (value: string) => form.type('ion-input.input-telephone', value);
+    const submit = form.submit;
     const texts = (selector: string) =>
       [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim());
     return { fixture, host, el, payButton, typePhone, submit, texts };

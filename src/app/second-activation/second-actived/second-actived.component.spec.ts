@@ -8,6 +8,7 @@ import { AuthService } from '../../services/auth/auth.service';
 import { PROFILE } from '../../services/auth/testing/account-test-bed';
 import { FieldMessageComponent } from '../../components/account-ui/account-ui.module';
 import { AttachPolicyFormComponent } from '../attach-policy-form/attach-policy-form.component';
+import { ionForm } from '../../testing/ion-form-events';
 import { SecondActivedComponent } from './second-actived.component';
 
 /** A store that answers after the modal's first drawing, as the phone's store answers late. */
@@ -40,12 +41,8 @@ async function render(infos: object | null) {
   // The stored client arrives after the first drawing; the form shows once it is read.
   await new Promise((read) => setTimeout(read, 20));
   await fixture.whenStable();
-  const fill = async (name: string, value: string) => {
-    const input = el.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & { value: string };
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    await fixture.whenStable();
-  };
+  const form = ionForm(fixture);
+  const fill = (name: string, value: string) => form.type(`ion-input[formcontrolname="${name}"]`, value);
   return { fixture, el, auth, modal, fill };
 }
 
