@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { ALICE, expect, fake, openRoute, seedStore, signIn, signedIn, test } from './support';
+import { choose, pay, paymentsTo, phone, toast, top } from './payments';
 import { CAMEROON, CONGO } from './visitor';
 
 const QUOTE = readFileSync('fake-server/fixtures/cotation-result.json', 'utf8');
@@ -35,28 +36,6 @@ async function openPayment(page: Page, path: string): Promise<void> {
   await goInApp(page, path);
   await expect(page.locator('app-afrikpay:not(.ion-page-hidden)')).toHaveCount(1);
 }
-
-/** The screen on top of the stack: the one left behind stays in the page, hidden. */
-const top = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-async function choose(page: Page, select: string, option: string): Promise<void> {
-  // The operators come with the integrators, under their own loader.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(
-    top(page).locator(`ion-select.${select} ion-select-option`, { hasText: option }),
-  ).toHaveCount(1);
-  await top(page).locator(`ion-select.${select}`).click();
-  await page.locator('ion-alert button.alert-radio-button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: "J'ai fini" }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-const phone = (page: Page) => top(page).locator('ion-input.input-telephone input');
-const pay = (page: Page) => top(page).locator('ion-button.pay-button');
-const toast = (page: Page) => page.locator('ion-toast');
-const paymentsTo = async (path: string) =>
-  (await fake.requests()).filter((r) => r.path === '/api' + path);
 
 /** A visitor's quote payment through the aggregator, filled in and ready for "Pay". */
 async function aggregatorForm(
@@ -374,7 +353,7 @@ test.describe("a client's premiums and renewals", () => {
       .click();
 
     await expect(page).toHaveURL(/\/renew-paiement\/B-77$/);
-    await expect(top(page).locator('.renew-heading')).toContainText('185000 XAF');
+    await expect(top(page).locator('.payment-heading')).toContainText('185000 XAF');
     await expect(top(page).locator('.phone-warning')).toBeVisible();
     await choose(page, 'select-operateur', 'Orange Money');
     await phone(page).fill('+237699000001');

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
-import { PageHeaderModule } from '../components/page-header/page-header.module';
+import { MomoPaymentModule } from '../components/momo-payment/momo-payment.component';
 import { AfrikpayPageRoutingModule } from './afrikpay-routing.module';
 import { AfrikpayPage } from './afrikpay.page';
 import { ConfirmCodePaiementComponent } from './confirm-code-paiement/confirm-code-paiement.component';
@@ -15,9 +14,8 @@ import { ConfirmCodePaiementComponent } from './confirm-code-paiement/confirm-co
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
-    PageHeaderModule,
     TranslateModule,
-    MomoPaymentFieldsModule,
+    MomoPaymentModule,
     AfrikpayPageRoutingModule,
   ],
   declarations: [AfrikpayPage, ConfirmCodePaiementComponent],

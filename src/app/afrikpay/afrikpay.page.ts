@@ -1,10 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  applyCountry,
-  momoPaymentControls,
-} from '../components/momo-payment-fields/momo-payment-form';
+import { applyCountry, momoPaymentControls } from '../components/momo-payment/momo-payment-form';
 import { SignInRecord } from '../services/api/api.service';
 import { DevisService } from '../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../services/infos/infos.service';
@@ -19,26 +16,22 @@ import {
   providerNames,
 } from '../services/payment/payment.models';
 import { StorageService } from '../services/storage/storage.service';
-import { SubmitLock } from '../services/utils/submit-lock';
-import { PaymentFollowUp } from './confirm-code-paiement/payment-follow-up';
 
 /**
  * Mobile-money payment of a subscribed quote, open to visitors: through Afrikpay in Cameroon,
- * through the aggregator elsewhere. The amount comes from the address, so one that is not a
- * positive number is refused before anything is sent.
+ * through the aggregator elsewhere; the quote products open once it is paid. The amount comes
+ * from the address, so one that is not a positive number is refused before anything is sent.
  */
 @Component({
   selector: 'app-afrikpay',
   standalone: false,
   templateUrl: './afrikpay.page.html',
-  styleUrls: ['./afrikpay.page.scss'],
 })
 export class AfrikpayPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly devis = inject(DevisService);
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
-  private readonly followUp = new PaymentFollowUp();
 
   // The means held when the screen is built; a later reload does not reach it.
   readonly paymentChannels: ChannelEntry[] = channelEntries(
@@ -56,9 +49,10 @@ export class AfrikpayPage implements OnInit {
 
   private readonly controls = momoPaymentControls();
   protected readonly form = new FormGroup(this.controls);
-  protected readonly submit = new SubmitLock();
   protected readonly cameroon = computed(() => this.infoCurrentPays()?.ios3 === 'CMR');
+  protected readonly operators = computed(() => this.devis_result()?.integrateur_momo?.operators);
   protected readonly amountOk = payableAmount(this.amount) !== undefined;
+  protected readonly pay = () => this.selectProcessPayment();
 
   async ngOnInit(): Promise<void> {
     const country = await this.infos.utilsInfos();
@@ -69,21 +63,16 @@ export class AfrikpayPage implements OnInit {
     this.devis_result.set(quote && typeof quote === 'object' ? quote : null);
   }
 
-  protected momoPay(): void {
-    void this.submit.run(() => this.selectProcessPayment());
-  }
-
-  /** Pays by the country's path; the quote products open once the payment is done. */
-  async selectProcessPayment(): Promise<boolean> {
+  /** Pays by the country's path. */
+  selectProcessPayment(): Promise<PaymentOutcome> {
     const values = this.form.getRawValue();
-    const outcome: PaymentOutcome = this.cameroon()
-      ? await this.devis.sendPaymentInfos(
+    return this.cameroon()
+      ? this.devis.sendPaymentInfos(
           { operateur: values.operateur ?? '', telephone: values.telephone },
           this.amount,
           this.devis_code,
         )
-      : await this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
-    return this.followUp.follow(outcome, '/product-devis/1');
+      : this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
   }
 
   formatDatasForPayment(values: {

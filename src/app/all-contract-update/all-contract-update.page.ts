@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { AvenantDetailsComponent } from '../components/avenant-details/avenant-details.component';
 import {
@@ -24,28 +23,27 @@ export class AllContractUpdatePage {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly popovers = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  contract: ContractEntry | null | undefined;
-  avenants: AvenantRecord[] | undefined;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly avenants = signal<AvenantRecord[] | undefined>(undefined);
 
   constructor() {
     void this.loadContract();
     onLanguageChange(() => void this.loadContract());
   }
 
-
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
-    if (this.contract) await this.loadAvenants();
-    else this.avenants = undefined;
+    const contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(contract);
+    if (contract) await this.loadAvenants();
+    else this.avenants.set(undefined);
   }
 
   async loadAvenants(): Promise<void> {
-    const entry = this.contract;
+    const entry = this.contract();
     if (!entry) return;
-    this.avenants = await this.contracts.loadAvenants(entry.contract_infos.id, entry.type);
+    this.avenants.set(await this.contracts.loadAvenants(entry.contract_infos.id, entry.type));
   }
 
   async loadDetails(avenant: AvenantRecord): Promise<void> {
@@ -64,11 +62,10 @@ export class AllContractUpdatePage {
     return formatLocalDate(avenant.created_at, 'dd/MM/yyyy  HH:mm');
   }
 
-  protected get number(): string {
-    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly number = computed(() => {
+    const contract = this.contract();
+    return (contract && numFirst(contract.contract_infos)) ?? '';
+  });
 
-  protected get inForce(): boolean {
-    return inForce(this.contract?.contract_infos);
-  }
+  protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 }

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { paysInfo } from '../configs';
 import { SignInRecord } from '../services/api/api.service';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
@@ -12,6 +11,7 @@ import {
   orasFirst,
 } from '../services/contracts/contracts.service';
 import { StorageService } from '../services/storage/storage.service';
+import { currentLanguage } from '../services/utils/language-changes';
 import { calcDate } from './contract-duration';
 
 type Segment = 'Garanties' | 'Primes';
@@ -27,32 +27,34 @@ export class ContractDetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly storage = inject(StorageService);
-  private readonly translate = inject(TranslateService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  contract: ContractEntry | null | undefined;
-  contentTitle: Segment = 'Garanties';
-  infoCurrentPays: SignInRecord | null = null;
-  currentDevices: string | undefined;
-  periodeContrat: { months: number } | undefined;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly contentTitle = signal<Segment>('Garanties');
+  readonly infoCurrentPays = signal<SignInRecord | null>(null);
+  readonly currentDevices = computed(
+    () => paysInfo(this.infoCurrentPays()?.infos?.pays_iso3)?.device,
+  );
+  readonly periodeContrat = computed(() => {
+    const policy = this.contract()?.contract_infos;
+    return policy ? calcDate(policy.date_echeance, policy.date_effet) : undefined;
+  });
 
   readonly calcDate = calcDate;
   readonly correspondanceIcon = correspondanceIcon;
+  protected readonly lang = currentLanguage();
 
   async ngOnInit(): Promise<void> {
     await this.loadContract();
-    this.infoCurrentPays = await this.storage.read<SignInRecord>('user');
-    this.currentDevices = paysInfo(this.infoCurrentPays?.infos?.pays_iso3)?.device;
-    const policy = this.contract?.contract_infos;
-    if (policy) this.periodeContrat = calcDate(policy.date_echeance, policy.date_effet);
+    this.infoCurrentPays.set(await this.storage.read<SignInRecord>('user'));
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(await this.contracts.loadContract(this.contractId));
   }
 
   segmentChanged(event: Event): void {
-    this.contentTitle = (event as CustomEvent<{ value: Segment }>).detail.value;
+    this.contentTitle.set((event as CustomEvent<{ value: Segment }>).detail.value);
   }
 
   /** The statement's outcome is the service's to show. */
@@ -60,24 +62,22 @@ export class ContractDetailsPage implements OnInit {
     void this.contracts.requestPaiementState(this.contractId);
   }
 
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
-  }
+  protected readonly goods = computed(() => {
+    const contract = this.contract();
+    return !!contract && insuresGoods(contract);
+  });
 
-  protected get goods(): boolean {
-    return !!this.contract && insuresGoods(this.contract);
-  }
+  protected readonly statusColor = computed((): 'success' | 'danger' =>
+    this.contract()?.contract_infos.statut === IN_FORCE ? 'success' : 'danger',
+  );
 
-  protected get statusColor(): 'success' | 'danger' {
-    return this.contract?.contract_infos.statut === IN_FORCE ? 'success' : 'danger';
-  }
-
-  protected get typeIcon(): string | undefined {
-    const type = this.contract?.contract_infos.type_contrat;
+  protected readonly typeIcon = computed(() => {
+    const type = this.contract()?.contract_infos.type_contrat;
     return correspondanceIcon(type?.designation, type?.branche_name?.nom_branche);
-  }
+  });
 
-  protected get menuNumber(): string {
-    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly menuNumber = computed(() => {
+    const contract = this.contract();
+    return (contract && orasFirst(contract.contract_infos)) ?? '';
+  });
 }

@@ -98,7 +98,6 @@ export class DashboardPage implements OnInit {
     void this.preloadPaymentMeans();
   }
 
-
   async getUserConnect(): Promise<void> {
     this.user.set((await this.storage.read<SignInRecord>('user')) ?? undefined);
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular';
 import {
@@ -22,8 +22,8 @@ export class PrimeHistoryPage implements OnInit {
   private readonly contracts = inject(ContractsService);
 
   contractId: string | null = null;
-  contract: ContractEntry | null | undefined;
-  history: PaymentHistoryEntry[] | undefined;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly history = signal<PaymentHistoryEntry[] | undefined>(undefined);
 
   ngOnInit(): void {
     this.contractId = this.route.snapshot.paramMap.get('contract_num');
@@ -31,12 +31,13 @@ export class PrimeHistoryPage implements OnInit {
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
-    if (this.contract) await this.LoadHistory();
+    const contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(contract);
+    if (contract) await this.LoadHistory();
   }
 
   async LoadHistory(): Promise<void> {
-    this.history = await this.contracts.loadPaymentOrRenewalHistory('0', this.number);
+    this.history.set(await this.contracts.loadPaymentOrRenewalHistory('0', this.number()));
   }
 
   /** The indicator closes at once: the history's loader covers the wait. */
@@ -46,13 +47,12 @@ export class PrimeHistoryPage implements OnInit {
   }
 
   /** The number this screen asks with, shows and passes on. */
-  protected get number(): string {
-    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly number = computed(() => {
+    const contract = this.contract();
+    return (contract && numFirst(contract.contract_infos)) ?? '';
+  });
 
-  protected get inForce(): boolean {
-    return inForce(this.contract?.contract_infos);
-  }
+  protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 
   protected dateOf(entry: PaymentHistoryEntry): string {
     return formatLocalDate(entry.created_at, 'dd/MM/yyyy  HH:mm');

@@ -1,36 +1,28 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { PaymentFollowUp } from '../afrikpay/confirm-code-paiement/payment-follow-up';
+import { applyCountry, momoPaymentControls } from '../components/momo-payment/momo-payment-form';
 import {
-  applyCountry,
-  momoPaymentControls,
-} from '../components/momo-payment-fields/momo-payment-form';
-import { ContractsService } from '../services/contracts/contracts.service';
-import { DevisService } from '../services/devis/devis.service';
-import { AggregatorPaymentRequest, payableAmount } from '../services/payment/payment.models';
+  AggregatorPaymentRequest,
+  PaymentOutcome,
+  payableAmount,
+} from '../services/payment/payment.models';
 import { PolicyPayment } from '../services/payment/policy-payment';
-import { SubmitLock } from '../services/utils/submit-lock';
+import { formChanges } from '../services/utils/form-changes';
 import { amountValidator, periodsValidator, premiumForPeriods } from './premium-rules';
 
 /**
  * Payment of one or more premiums of a life policy in force. The amount to pay follows the
  * number of periods, and the one amount the client sees is the one sent, as `montant` and as
- * `amount`.
+ * `amount`. Paid in Cameroon, the policy's history opens; through the aggregator, the quote
+ * products.
  */
 @Component({
   selector: 'app-prime-paiement',
   standalone: false,
   templateUrl: './prime-paiement.page.html',
-  styleUrls: ['./prime-paiement.page.scss'],
 })
 export class PrimePaiementPage implements OnInit {
-  private readonly router = inject(Router);
-  private readonly devis = inject(DevisService);
-  private readonly contracts = inject(ContractsService);
-  private readonly followUp = new PaymentFollowUp();
-
   protected readonly policy = new PolicyPayment('/prime-history');
 
   private readonly momo = momoPaymentControls();
@@ -39,7 +31,7 @@ export class PrimePaiementPage implements OnInit {
     periode: new FormControl<number | null>(1, [Validators.required, periodsValidator]),
     ...this.momo,
   });
-  protected readonly submit = new SubmitLock();
+  private readonly changes = formChanges(this.form);
 
   /** The amount to pay: the amount field, which the period count sets. */
   protected readonly amount = toSignal(this.form.controls.montant.valueChanges, {
@@ -48,6 +40,15 @@ export class PrimePaiementPage implements OnInit {
   private readonly periodic = computed(() =>
     payableAmount(this.policy.contract()?.contract_infos.montant_periodique),
   );
+  protected readonly ruleWarning = computed(() => {
+    this.changes();
+    const { montant, periode } = this.form.controls;
+    return periode.hasError('periods') || montant.hasError('amount');
+  });
+  protected readonly target = computed(() =>
+    this.policy.cameroon() ? ['/prime-history', this.policy.num_contrat] : '/product-devis/1',
+  );
+  protected readonly pay = () => this.selectProcessPayment();
 
   async ngOnInit(): Promise<void> {
     await this.policy.load(
@@ -65,32 +66,19 @@ export class PrimePaiementPage implements OnInit {
     if (amount !== undefined) this.form.controls.montant.setValue(amount);
   }
 
-  protected momoPay(): void {
-    void this.submit.run(() => this.selectProcessPayment());
-  }
-
-  async selectProcessPayment(): Promise<void> {
-    if (this.form.invalid || !this.policy.payable) return;
+  async selectProcessPayment(): Promise<PaymentOutcome | undefined> {
+    if (this.form.invalid || !this.policy.payable) return undefined;
     const values = this.form.getRawValue();
-    if (!this.policy.cameroon()) {
-      const outcome = await this.devis.paymentMajeursCountry(this.formatDatasForPayment(values));
-      await this.followUp.follow(outcome, '/product-devis/1');
-      return;
-    }
-    const body: Record<string, unknown> = {
+    const cameroonForm = {
       montant: values.montant,
       periode: values.periode,
       operateur: values.operateur,
       telephone: values.telephone,
       moyen_paiement: 'Règlement',
     };
-    const paid = await this.contracts.sendPaymentOrRenewInfos(
-      body,
-      values.montant,
-      this.policy.num_contrat,
-      false,
+    return this.policy.pay(cameroonForm, values.montant, false, () =>
+      this.formatDatasForPayment(values),
     );
-    if (paid) await this.router.navigate(['/prime-history', this.policy.num_contrat]);
   }
 
   formatDatasForPayment(values: {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 import { ApiService } from '../services/api/api.service';
@@ -36,8 +36,8 @@ export class RenewHistoryPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
 
   contractId: string | null = null;
-  contract: ContractEntry | null | undefined;
-  history: PaymentHistoryEntry[] | undefined;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly history = signal<PaymentHistoryEntry[] | undefined>(undefined);
   /** One action sheet per tap. */
   protected readonly submit = new SubmitLock();
 
@@ -47,30 +47,31 @@ export class RenewHistoryPage implements OnInit {
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
-    if (this.contract) await this.LoadHistory();
+    const contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(contract);
+    if (contract) await this.LoadHistory();
   }
 
   async LoadHistory(): Promise<void> {
-    const number = this.contract && numFirst(this.contract.contract_infos);
-    this.history = await this.contracts.loadPaymentOrRenewalHistory('1', number);
+    const contract = this.contract();
+    const number = contract && numFirst(contract.contract_infos);
+    this.history.set(await this.contracts.loadPaymentOrRenewalHistory('1', number));
   }
 
   /** The number shown, linked back and renewed. */
-  protected get number(): string {
-    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly number = computed(() => {
+    const contract = this.contract();
+    return (contract && orasFirst(contract.contract_infos)) ?? '';
+  });
 
-  protected get inForce(): boolean {
-    return inForce(this.contract?.contract_infos);
-  }
+  protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 
   protected dateOf(entry: PaymentHistoryEntry): string {
     return formatLocalDate(entry.created_at, 'dd/MM/yyyy  HH:mm');
   }
 
   protected requestRenewal(): void {
-    void this.submit.run(() => this.payPrime(this.number));
+    void this.submit.run(() => this.payPrime(this.number()));
   }
 
   private async payPrime(number: string): Promise<void> {

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { MomoPaymentFieldsModule } from '../components/momo-payment-fields/momo-payment-fields.component';
-import { PageHeaderModule } from '../components/page-header/page-header.module';
+import { MomoPaymentModule } from '../components/momo-payment/momo-payment.component';
 import { RenewPaiementPageRoutingModule } from './renew-paiement-routing.module';
 import { RenewPaiementPage } from './renew-paiement.page';
 
@@ -13,9 +12,8 @@ import { RenewPaiementPage } from './renew-paiement.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    PageHeaderModule,
     TranslateModule,
-    MomoPaymentFieldsModule,
+    MomoPaymentModule,
     RenewPaiementPageRoutingModule,
   ],
   declarations: [RenewPaiementPage],

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { SignInRecord } from '../services/api/api.service';
 import { StorageService } from '../services/storage/storage.service';
 
@@ -9,7 +9,7 @@ import { StorageService } from '../services/storage/storage.service';
 export class StoredClient {
   private readonly storage = inject(StorageService);
 
-  user: SignInRecord | null = null;
+  readonly user = signal<SignInRecord | null>(null);
 
   constructor() {
     void this.getCurrentUser();
@@ -17,6 +17,6 @@ export class StoredClient {
 
   async getCurrentUser(): Promise<void> {
     const user = await this.storage.read<SignInRecord>('user');
-    this.user = user && typeof user === 'object' && user.infos ? user : null;
+    this.user.set(user && typeof user === 'object' && user.infos ? user : null);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { PaymentFollowUp } from '../afrikpay/confirm-code-paiement/payment-follow-up';
@@ -7,6 +7,7 @@ import { ApiService } from '../services/api/api.service';
 import { DevisService } from '../services/devis/devis.service';
 import { PaymentQuote, payableAmount } from '../services/payment/payment.models';
 import { StorageService } from '../services/storage/storage.service';
+import { formChanges } from '../services/utils/form-changes';
 import { SubmitLock } from '../services/utils/submit-lock';
 import { cardForm, currentMonth, expiryOf } from './card-form';
 
@@ -35,6 +36,7 @@ export class StripePaymentPage implements OnInit, OnDestroy {
   readonly devis_result = signal<PaymentQuote | null>(null);
 
   protected readonly form = cardForm();
+  private readonly changes = formChanges(this.form);
   protected readonly submit = new SubmitLock();
   protected readonly minExpiry = currentMonth();
 
@@ -52,6 +54,10 @@ export class StripePaymentPage implements OnInit, OnDestroy {
   }
 
   protected readonly amountOk = payableAmount(this.amount) !== undefined;
+  protected readonly canPay = computed(() => {
+    this.changes();
+    return this.form.valid && this.amountOk;
+  });
 
   protected stripePay(): void {
     void this.submit.run(() => this.payByCard());

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DevisService } from '../../services/devis/devis.service';
 import { PaymentConfirmRequest } from '../../services/payment/payment.models';
@@ -20,15 +20,13 @@ export class ConfirmCodePaiementComponent {
   private readonly modal = inject(ModalController);
   private readonly devis = inject(DevisService);
 
-  // Set by the modal controller, which assigns its props to the instance.
-  @Input({ required: true }) data!: PaymentConfirmRequest;
+  // Given by the opener through the modal's props.
+  readonly data = input.required<PaymentConfirmRequest>();
 
-  protected confirmationCode = '';
+  protected readonly confirmationCode = signal('');
   private readonly submit = new SubmitLock();
 
-  get showSpinner(): boolean {
-    return this.submit.running;
-  }
+  readonly showSpinner = computed(() => this.submit.running);
 
   async onSubmitCode(code: string): Promise<void> {
     if (!code) return;
@@ -36,8 +34,10 @@ export class ConfirmCodePaiementComponent {
   }
 
   private async sendCode(code: string): Promise<void> {
-    this.data.confirmationCode = code;
-    const outcome = await this.devis.sendInfosConfirmPayment(this.data);
+    const outcome = await this.devis.sendInfosConfirmPayment({
+      ...this.data(),
+      confirmationCode: code,
+    });
     if (outcome.status === 'paid') await this.modal.dismiss({ status: true });
   }
 

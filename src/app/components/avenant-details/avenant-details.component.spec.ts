@@ -1,20 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { IonicModule, PopoverController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { AvenantDetailsComponent } from './avenant-details.component';
 
 describe('AvenantDetailsComponent', () => {
-  const lines = (avenant: Record<string, unknown> | undefined) => {
+  /** The lines drawn once the opener has handed the request over, as the popover does. */
+  const lines = async (avenant: Record<string, unknown> | undefined) => {
     TestBed.configureTestingModule({
+      declarations: [AvenantDetailsComponent],
+      imports: [IonicModule, TranslateModule.forRoot()],
       providers: [{ provide: PopoverController, useValue: { dismiss: vi.fn() } }],
     });
-    const details = TestBed.runInInjectionContext(() => new AvenantDetailsComponent());
-    details.avenant = avenant;
-    return (details as unknown as { lines: { label: string; value: string }[] }).lines;
+    const fixture = TestBed.createComponent(AvenantDetailsComponent);
+    fixture.componentRef.setInput('avenant', avenant);
+    await fixture.whenStable();
+    return [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('.avenant-lines ion-item'),
+    ].map((item) => ({
+      label: item.querySelector('ion-label')?.textContent?.trim(),
+      value: item.querySelector('ion-note')?.textContent?.trim(),
+    }));
   };
 
-  it('shows only fields that hold a value, in the fixed order, with lists and records as text', () => {
+  it('shows only fields that hold a value, in the fixed order, with lists and records as text', async () => {
     expect(
-      lines({
+      await lines({
         details: 'Changement de véhicule',
         mnt_prime: 0,
         adresse: '',
@@ -32,7 +42,7 @@ describe('AvenantDetailsComponent', () => {
     ]);
   });
 
-  it.each([[{}], [undefined], [{ garanties: [] }]])('shows no line for %j', (avenant) => {
-    expect(lines(avenant)).toEqual([]);
+  it.each([[{}], [undefined], [{ garanties: [] }]])('shows no line for %j', async (avenant) => {
+    expect(await lines(avenant)).toEqual([]);
   });
 });

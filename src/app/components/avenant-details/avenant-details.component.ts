@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { AvenantRecord } from '../../services/contracts/contract.models';
 
@@ -61,15 +61,15 @@ export class AvenantDetailsComponent {
   // Opened as an overlay, outside the screens' views.
   private readonly popover = inject(PopoverController);
 
-  @Input() avenant: AvenantRecord | null | undefined;
+  readonly avenant = input<AvenantRecord | null | undefined>();
 
-  protected get lines(): { label: string; value: string }[] {
-    const avenant = this.avenant ?? {};
+  protected readonly lines = computed(() => {
+    const avenant = this.avenant() ?? {};
     return AVENANT_LINES.filter(([, field]) => hasValue(avenant[field])).map(([label, field]) => ({
       label,
       value: asText(avenant[field]),
     }));
-  }
+  });
 
   closePopover(): void {
     void this.popover.dismiss();

@@ -1,39 +1,63 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, PopoverController } from '@ionic/angular';
+import { IonicModule, NavController, PopoverController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { ContractEntry } from '../../services/contracts/contract.models';
 import { AvenantPopoverComponent } from './avenant-popover.component';
 
-const tick = (key: string, checked: boolean) =>
-  [new CustomEvent('ionChange', { detail: { checked } }), key] as const;
 const entry = (type: 'vie' | 'non_vie', for_bien: unknown): ContractEntry => ({
   type,
   contract_infos: { id: 1, type_contrat: { for_bien } },
 });
 
 describe('AvenantPopoverComponent', () => {
-  let popover: AvenantPopoverComponent;
   const dismiss = vi.fn();
   const back = vi.fn();
 
-  beforeEach(() => {
-    vi.clearAllMocks();
+  /** The checklist as the popover opens it, given the policy by its opener. */
+  async function open(contract?: ContractEntry) {
     TestBed.configureTestingModule({
+      declarations: [AvenantPopoverComponent],
+      imports: [IonicModule, TranslateModule.forRoot()],
       providers: [
         { provide: PopoverController, useValue: { dismiss } },
         { provide: NavController, useValue: { back } },
       ],
     });
-    popover = TestBed.runInInjectionContext(() => new AvenantPopoverComponent());
+    const fixture = TestBed.createComponent(AvenantPopoverComponent);
+    if (contract) fixture.componentRef.setInput('contract', contract);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const done = () => el.querySelector('ion-button.choose-done') as HTMLIonButtonElement;
+    const tick = async (key: string, checked: boolean) => {
+      el.querySelector(`ion-checkbox[data-key="${key}"]`)!.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { checked } }),
+      );
+      await fixture.whenStable();
+    };
+    const keys = () =>
+      [...el.querySelectorAll('ion-checkbox')].map((box) => box.getAttribute('data-key'));
+    return { el, done, tick, keys };
+  }
+
+  beforeEach(() => vi.clearAllMocks());
+
+  it('keeps the ticked keys in the order they were ticked, and drops an unticked one wherever it is', async () => {
+    const { done, tick } = await open();
+    expect(done().disabled).toBe(true);
+    await tick('nom', true);
+    expect(done().disabled).toBe(false);
+    await tick('prime', true);
+    await tick('adresse', true);
+    await tick('nom', false);
+    done().click();
+    expect(dismiss).toHaveBeenCalledWith(['prime', 'adresse']);
   });
 
-  it('keeps the ticked keys in the order they were ticked, and drops an unticked one wherever it is', () => {
-    popover.checkboxChange(...tick('nom', true));
-    popover.checkboxChange(...tick('prime', true));
-    popover.checkboxChange(...tick('adresse', true));
-    popover.checkboxChange(...tick('nom', false));
-    expect(popover.choices).toEqual(['prime', 'adresse']);
-    popover.closePopover();
-    expect(dismiss).toHaveBeenCalledWith(['prime', 'adresse']);
+  it('takes its button away again once every box is unticked', async () => {
+    const { done, tick } = await open();
+    await tick('garanties', true);
+    await tick('garanties', false);
+    expect(done().disabled).toBe(true);
   });
 
   it.each([
@@ -46,12 +70,11 @@ describe('AvenantPopoverComponent', () => {
       'add_person',
       'add_bien',
     ],
-  ])('offers %s one group of changes', (_case, contract, shown, hidden) => {
-    popover.contract = contract;
-    const keys = (popover as unknown as { boxes: { key: string }[] }).boxes.map((b) => b.key);
-    expect(keys).toContain(shown);
-    expect(keys).not.toContain(hidden);
-    expect(keys.slice(0, 7)).toEqual([
+  ])('offers %s one group of changes', async (_case, contract, shown, hidden) => {
+    const { keys } = await open(contract);
+    expect(keys()).toContain(shown);
+    expect(keys()).not.toContain(hidden);
+    expect(keys().slice(0, 7)).toEqual([
       'opt_tarif',
       'garanties',
       'prime',
@@ -62,8 +85,9 @@ describe('AvenantPopoverComponent', () => {
     ]);
   });
 
-  it('leaves the form when cancelled, closing without a result', () => {
-    popover.leavePopover();
+  it('leaves the form when cancelled, closing without a result', async () => {
+    const { el } = await open();
+    (el.querySelector('ion-button.choose-cancel') as HTMLElement).click();
     expect(back).toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledWith();
   });

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ContractEntry, insuresGoods } from '../../services/contracts/contract.models';
 
@@ -39,36 +39,42 @@ export class AvenantPopoverComponent {
   private readonly popover = inject(PopoverController);
   private readonly nav = inject(NavController);
 
-  @Input() contract: ContractEntry | null | undefined;
+  readonly contract = input<ContractEntry | null | undefined>();
 
   /** Keys of the ticked boxes, in the order they were ticked. */
-  choices: string[] = [];
+  readonly choices = signal<string[]>([]);
 
   /** The persons group for life policies and policies on persons, the property group otherwise. */
-  protected get boxes() {
-    const group: Group = this.contract && insuresGoods(this.contract) ? 'property' : 'persons';
+  protected readonly boxes = computed(() => {
+    const contract = this.contract();
+    const group: Group = contract && insuresGoods(contract) ? 'property' : 'persons';
     return AVENANT_CHOICES.filter((c) => c.group === 'all' || c.group === group);
-  }
+  });
 
   checkboxChange(event: Event, key: string): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.choices = this.choices.filter((c) => c !== key);
-    if (checked) this.choices.push(key);
+    this.choices.update((choices) => [
+      ...choices.filter((c) => c !== key),
+      ...(checked ? [key] : []),
+    ]);
   }
 
   /** Kept for a radio group the checklist does not have. */
   radioGroupChange(event: Event): void {
     const { detail, target } = event as CustomEvent<{ value?: string }>;
-    if (detail.value) this.choices.push(detail.value);
+    const picked = detail.value;
+    if (picked) this.choices.update((choices) => [...choices, picked]);
     else {
       const value = (target as { value?: string } | null)?.value;
-      const at = this.choices.indexOf(value as string);
-      if (at >= 0) this.choices.splice(at, 1);
+      this.choices.update((choices) => {
+        const at = choices.indexOf(value as string);
+        return at < 0 ? choices : [...choices.slice(0, at), ...choices.slice(at + 1)];
+      });
     }
   }
 
   closePopover(): void {
-    void this.popover.dismiss(this.choices);
+    void this.popover.dismiss(this.choices());
   }
 
   /** Leaves the form it was opened from. */

@@ -1,7 +1,7 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ContractEntry, numFirst } from '../../services/contracts/contract.models';
+import { currentLanguage } from '../../services/utils/language-changes';
 
 /** A popover listing the policies its opener gives; it closes with the number tapped. */
 @Component({
@@ -15,16 +15,16 @@ import { ContractEntry, numFirst } from '../../services/contracts/contract.model
 export class ChooseContractComponent {
   // Opened as an overlay, outside the screens' views.
   private readonly popover = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
 
   /** Set by the opener; an opener whose look-up failed gives none. */
-  @Input() contracts: ContractEntry[] | null | undefined = [];
+  readonly contracts = input<ContractEntry[] | null | undefined>([]);
 
   protected readonly numberOf = (entry: ContractEntry) => numFirst(entry.contract_infos);
 
-  protected get title(): string {
-    return this.translate.getCurrentLang() === 'en' ? 'Choose a contract' : 'Choisissez un contrat';
-  }
+  private readonly lang = currentLanguage();
+  protected readonly title = computed(() =>
+    this.lang() === 'en' ? 'Choose a contract' : 'Choisissez un contrat',
+  );
 
   makeChoice(number: string | null | undefined): void {
     void this.popover.dismiss(number);

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, NgModule, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { hourglassOutline } from 'ionicons/icons';
@@ -18,7 +18,7 @@ addIcons({ hourglassOutline });
       <ion-card-content><ng-content></ng-content></ion-card-content>
       <div class="entry-status">
         <ion-icon name="hourglass-outline" aria-hidden="true"></ion-icon>
-        <span>{{ status }}</span>
+        <span>{{ status() }}</span>
       </div>
     </ion-card>
   `,
@@ -37,7 +37,7 @@ addIcons({ hourglassOutline });
   `,
 })
 export class PaymentEntryComponent {
-  @Input() status?: string;
+  readonly status = input<string>();
 }
 
 @NgModule({

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { Component, NgModule, computed, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { iconOf } from '../../configs';
 import { policyTypeIcons } from '../../services/contracts/contract-icon';
 import { ContractEntry } from '../../services/contracts/contract.models';
+import { currentLanguage } from '../../services/utils/language-changes';
 
 addIcons(policyTypeIcons);
 
@@ -18,12 +19,12 @@ addIcons(policyTypeIcons);
   standalone: false,
   template: `
     <ion-button fill="clear" class="type-button">
-      <span class="type-name">{{ name }}</span>
-      @if (icon; as icon) {
+      <span class="type-name">{{ name() }}</span>
+      @if (icon(); as icon) {
         <ion-icon slot="end" [name]="icon" class="type-icon" aria-hidden="true"></ion-icon>
       }
     </ion-button>
-    <p class="contract-number">{{ numberLabel | translate }}{{ separator }}{{ number }}</p>
+    <p class="contract-number">{{ numberLabel() | translate }}{{ separator() }}{{ number() }}</p>
   `,
   styles: `
     :host {
@@ -42,22 +43,22 @@ addIcons(policyTypeIcons);
   `,
 })
 export class PolicyBarComponent {
-  private readonly translate = inject(TranslateService);
-
-  @Input({ required: true }) contract!: ContractEntry;
-  @Input() number = '';
+  readonly contract = input.required<ContractEntry>();
+  readonly number = input('');
   /** Dictionary key of the text before the number. */
-  @Input() numberLabel = 'numero_contrat';
-  @Input() separator = ' : ';
+  readonly numberLabel = input('numero_contrat');
+  readonly separator = input(' : ');
 
-  protected get name(): string | undefined {
-    const type = this.contract.contract_infos.type_contrat;
-    return this.translate.getCurrentLang() === 'en' ? type?.designation_en : type?.designation;
-  }
+  private readonly lang = currentLanguage();
 
-  protected get icon(): string | undefined {
-    return iconOf(this.contract.contract_infos.type_contrat?.designation);
-  }
+  protected readonly name = computed(() => {
+    const type = this.contract().contract_infos.type_contrat;
+    return this.lang() === 'en' ? type?.designation_en : type?.designation;
+  });
+
+  protected readonly icon = computed(() =>
+    iconOf(this.contract().contract_infos.type_contrat?.designation),
+  );
 }
 
 @NgModule({

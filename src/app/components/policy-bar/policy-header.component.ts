@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ContractEntry } from '../../services/contracts/contract.models';
 
@@ -11,10 +11,10 @@ import { ContractEntry } from '../../services/contracts/contract.models';
   selector: 'app-policy-header',
   standalone: false,
   template: `
-    <app-page-header [heading]="heading" end="link" [link]="backLink" [linkLabel]="backLabel" [look]="look">
-      @if (contract; as entry) {
+    <app-page-header [heading]="heading()" end="link" [link]="backLink()" [linkLabel]="backLabel()" [look]="look()">
+      @if (contract(); as entry) {
         <ion-toolbar class="contract-bar">
-          <app-policy-bar [contract]="entry" [number]="number" [numberLabel]="numberLabel" [separator]="separator"></app-policy-bar>
+          <app-policy-bar [contract]="entry" [number]="number()" [numberLabel]="numberLabel()" [separator]="separator()"></app-policy-bar>
         </ion-toolbar>
       }
       <ng-content></ng-content>
@@ -22,15 +22,15 @@ import { ContractEntry } from '../../services/contracts/contract.models';
   `,
 })
 export class PolicyHeaderComponent {
-  @Input() heading?: string | null;
+  readonly heading = input<string | null>();
   /** The screen the back button opens; without it the button does not show. */
-  @Input() backLink?: string | unknown[];
-  @Input() backLabel?: string | null;
-  @Input() look: PageHeaderComponent['look'] = 'brand';
+  readonly backLink = input<string | unknown[]>();
+  readonly backLabel = input<string | null>();
+  readonly look = input<PageHeaderComponent['look']>('brand');
   /** The policy the bar names; without it there is no bar. */
-  @Input() contract?: ContractEntry | null;
-  @Input() number = '';
+  readonly contract = input<ContractEntry | null>();
+  readonly number = input('');
   /** Dictionary key of the text before the number. */
-  @Input() numberLabel = 'numero_contrat';
-  @Input() separator = ' : ';
+  readonly numberLabel = input('numero_contrat');
+  readonly separator = input(' : ');
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ClientProfile } from '../../services/api/api.service';
 import { missingPolicyKinds } from '../../services/auth/password-rules';
@@ -17,22 +17,20 @@ export interface AttachPolicyForm {
 })
 export class AttachPolicyFormComponent {
   /** The stored client, whose holder ids name the kinds in the title. */
-  @Input({ required: true }) infos!: ClientProfile;
+  readonly infos = input.required<ClientProfile>();
   /** While the holder's attachment runs: the button takes no taps. */
-  @Input() busy = false;
-  @Output() readonly attach = new EventEmitter<AttachPolicyForm>();
+  readonly busy = input(false);
+  readonly attach = output<AttachPolicyForm>();
 
   protected readonly form = inject(FormBuilder).nonNullable.group({
     num_contrat: ['', Validators.required],
     phone: ['', Validators.required],
   });
 
-  protected get missingKinds(): string[] {
-    return missingPolicyKinds(this.infos);
-  }
+  protected readonly missingKinds = computed(() => missingPolicyKinds(this.infos()));
 
   protected submit(): void {
-    if (this.busy) return;
+    if (this.busy()) return;
     const { num_contrat, phone } = this.form.getRawValue();
     this.attach.emit({ num_contrat, phone });
   }

@@ -8,10 +8,19 @@ import { AuthService } from '../../services/auth/auth.service';
 import { PROFILE } from '../../services/auth/testing/account-test-bed';
 import { FieldMessageComponent } from '../../components/account-ui/account-ui.module';
 import { AttachPolicyFormComponent } from '../attach-policy-form/attach-policy-form.component';
+import { ionForm } from '../../testing/ion-form-events';
 import { SecondActivedComponent } from './second-actived.component';
 
+/** A store that answers after the modal's first drawing, as the phone's store answers late. */
+class LateStore extends MemoryKeyValueStore {
+  override async get(key: string): Promise<string | null> {
+    await new Promise((answer) => setTimeout(answer, 10));
+    return super.get(key);
+  }
+}
+
 async function render(infos: object | null) {
-  const store = new MemoryKeyValueStore();
+  const store = new LateStore();
   if (infos)
     store.data.set('logged', 'true').set('user', JSON.stringify({ apiToken: 'tok', infos }));
   const auth = { secondActivation: vi.fn(async () => undefined) };
@@ -28,14 +37,12 @@ async function render(infos: object | null) {
   });
   const fixture = TestBed.createComponent(SecondActivedComponent);
   await fixture.whenStable();
-  fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  const fill = async (name: string, value: string) => {
-    const input = el.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & { value: string };
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    fixture.detectChanges();
-  };
+  // The stored client arrives after the first drawing; the form shows once it is read.
+  await new Promise((read) => setTimeout(read, 20));
+  await fixture.whenStable();
+  const form = ionForm(fixture);
+  const fill = (name: string, value: string) => form.type(`ion-input[formcontrolname="${name}"]`, value);
   return { fixture, el, auth, modal, fill };
 }
 

@@ -26,7 +26,7 @@ export class SecondActivedComponent {
   /** The kind depends on the life holder id only: without one, the client attaches a life policy. */
   async register(value: AttachPolicyForm): Promise<void> {
     await this.submit.run(async () => {
-      const idVie = this.client.user?.infos?.id_vie;
+      const idVie = this.client.user()?.infos?.id_vie;
       const kind = idVie == null || idVie === '' ? 'vie' : 'non_vie';
       await this.auth.secondActivation(
         { num_contrat: value.num_contrat, phone: value.phone },

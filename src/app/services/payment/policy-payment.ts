@@ -13,6 +13,7 @@ import { CurrentCountryInfo, InfosService } from '../infos/infos.service';
 import { StorageService } from '../storage/storage.service';
 import {
   AggregatorPaymentRequest,
+  PaymentOutcome,
   aggregatorRequest,
   channelEntries,
   providerNames,
@@ -73,6 +74,27 @@ export class PolicyPayment {
   /** Whether the policy shown may be paid: found and in force. */
   get payable(): boolean {
     return inForce(this.contract()?.contract_infos);
+  }
+
+  /**
+   * Pays by the country's path: in Cameroon the insurer's own path with the screen's record of
+   * its form, elsewhere the aggregator with the screen's request.
+   */
+  async pay(
+    cameroonForm: Record<string, unknown>,
+    amount: unknown,
+    renew: boolean,
+    aggregator: () => AggregatorPaymentRequest,
+  ): Promise<PaymentOutcome> {
+    if (!this.cameroon()) return this.devis.paymentMajeursCountry(aggregator());
+    const paid = await this.contracts.sendPaymentOrRenewInfos(
+      cameroonForm,
+      amount,
+      this.num_contrat,
+      renew,
+    );
+    // The policy service has told the outcome; only a done payment moves on.
+    return { status: paid ? 'paid' : 'refused' };
   }
 
   /** The aggregator's payment of this policy, with the client's form values. */
