@@ -16,18 +16,40 @@ async function slowPhone(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-test.describe('a start on a slow phone throws nothing', () => {
+/**
+ * Follows the start page's start screen: whether it showed, went, and went only once the app's
+ * first screen was on show (no blank page in between).
+ */
+async function followStartScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const start = ((window as any).__startScreen = { showed: false, went: false, wentBeforeTheScreen: false });
+    new MutationObserver(() => {
+      const there = !!document.getElementById('start-screen');
+      if (there) start.showed = true;
+      if (!start.showed || there || start.went) return;
+      start.went = true;
+      start.wentBeforeTheScreen = !document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+const startScreenOf = (page: Page) => page.evaluate(() => (window as any).__startScreen);
+
+test.describe('a start on a slow phone', () => {
   // Any uncaught error fails these tests (see support.ts); the start is where the kit's code
   // and the first screen's bindings race.
-  test('the first launch shows the first slide', async ({ page }) => {
+  test('the first launch shows the start screen, then the first slide', async ({ page }) => {
+    await followStartScreen(page);
     await slowPhone(page);
     await page.goto('/');
     await expect(page.locator('app-onboarding .swiper-slide-active img.slide-image')).toBeVisible();
     await expect(page.locator('app-onboarding .swiper-pagination-bullet')).toHaveCount(5);
+    await expect.poll(() => startScreenOf(page)).toEqual({ showed: true, went: true, wentBeforeTheScreen: false });
   });
 
-  test('a later launch shows home as a visitor, with its welcome, its sign-in button and its lists', async ({ page }) => {
+  test('a later launch shows the start screen, then home as a visitor, with its welcome, its sign-in button and its lists', async ({ page }) => {
     await visitorOf(page);
+    await followStartScreen(page);
     await slowPhone(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
@@ -37,6 +59,9 @@ test.describe('a start on a slow phone throws nothing', () => {
     await expect(page.locator('app-home .swiper-slide img.advert')).toHaveCount(2);
     await expect(page.locator('app-home ion-button.flag img')).toHaveAttribute('src', /cmer\.png$/);
     await expectNoLoader(page);
+    await expect.poll(() => startScreenOf(page)).toEqual({ showed: true, went: true, wentBeforeTheScreen: false });
+    // Once the loaders have closed, the screen is there for screen readers too.
+    await expect(page.getByRole('button', { name: 'Dans quel pays êtes vous?' })).toBeVisible();
   });
 });
 
