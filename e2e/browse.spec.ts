@@ -163,6 +163,14 @@ test.describe('news', () => {
   });
 });
 
+test('the advert carousel moves on to the next advert by itself', async ({ page }) => {
+  await visitorOf(page);
+  await openHome(page);
+  const shown = page.locator('app-home .swiper-slide-active img.advert');
+  await expect(shown).toHaveAttribute('src', /cmr-auto\.png$/);
+  await expect(shown).toHaveAttribute('src', /files\/publicites\/(?!cmr-auto)[^/]+\.png$/);
+});
+
 test('a tap on the advert carousel opens that advert', async ({ page }) => {
   await visitorOf(page);
   await openHome(page);

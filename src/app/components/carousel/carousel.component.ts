@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { AutoplaySettings, playSlides } from './slide-timer';
 
 /**
  * Swiper is fetched when a carousel is first drawn, not with the screen: the slides' own markup
@@ -29,9 +30,13 @@ function loadSwiper() {
 
 /**
  * What a screen may set. `pagination: true` puts the pager dots under the slides
- * (they also move the carousel when tapped); the other members are Swiper's own.
+ * (they also move the carousel when tapped); `autoplay` moves the slides on by themselves, with
+ * the settings of Swiper's autoplay that the app uses; the other members are Swiper's own.
  */
-export type CarouselOptions = Omit<SwiperOptions, 'modules' | 'pagination' | 'el'> & { pagination?: boolean };
+export type CarouselOptions = Omit<SwiperOptions, 'modules' | 'pagination' | 'el' | 'autoplay'> & {
+  pagination?: boolean;
+  autoplay?: boolean | AutoplaySettings;
+};
 
 export interface CarouselSlideContext<T> {
   $implicit: T;
@@ -68,6 +73,7 @@ export class CarouselComponent<T = unknown> {
   private readonly sized = signal(false);
   private readonly lifetime = inject(DestroyRef);
   private swiper?: Swiper;
+  private stopAutoplay?: () => void;
   private destroyed = false;
   private builds = 0;
 
@@ -86,6 +92,7 @@ export class CarouselComponent<T = unknown> {
     });
     this.lifetime.onDestroy(() => {
       this.destroyed = true;
+      this.stopAutoplay?.();
       this.swiper?.destroy(true, false);
       this.swiper = undefined;
     });
@@ -128,14 +135,16 @@ export class CarouselComponent<T = unknown> {
     const build = ++this.builds;
     const kit = await loadSwiper();
     if (this.destroyed || build !== this.builds) return;
+    this.stopAutoplay?.();
     this.swiper?.destroy(true, true);
-    const { pagination, ...own } = options;
-    // Autoplay timers and drag handlers change no binding; the slides' templates bind their
-    // taps through Angular.
-    this.swiper = new kit.Swiper(this.container().nativeElement, {
+    const { pagination, autoplay, ...own } = options;
+    // Drag handlers change no binding; the slides' templates bind their taps through Angular.
+    const swiper = new kit.Swiper(this.container().nativeElement, {
       ...own,
       modules: kit.modules,
       pagination: pagination ? { el: this.pager().nativeElement, clickable: true } : false,
     });
+    this.swiper = swiper;
+    this.stopAutoplay = autoplay ? playSlides(swiper, autoplay === true ? {} : autoplay) : undefined;
   }
 }
