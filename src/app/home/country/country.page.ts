@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { CountryRecord, InfosService } from '../../services/infos/infos.service';
 import { CountryChooser } from './country-chooser';
@@ -10,15 +10,22 @@ import { flagOf, isSelectableCountry } from './country-rules';
   standalone: false,
   templateUrl: './country.page.html',
   styleUrls: ['./country.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountryPage {
-  // Opened as an overlay, outside the screens' views.
   private readonly chooser = inject(CountryChooser);
   private readonly infos = inject(InfosService);
   private readonly modalCtrl = inject(ModalController);
 
-  /** The list the opener loaded; none when its load failed. */
-  @Input() pays: CountryRecord[] | undefined;
+  protected readonly list = signal<CountryRecord[] | undefined>(undefined);
+
+  /** The list the opener loaded; none when its load failed. The modal sets it as a property. */
+  @Input() set pays(list: CountryRecord[] | undefined) {
+    this.list.set(list);
+  }
+  get pays(): CountryRecord[] | undefined {
+    return this.list();
+  }
 
   protected readonly isSelectable = isSelectableCountry;
   protected readonly flagOf = flagOf;
