@@ -43,7 +43,7 @@ describe('SearchAgentsComponent', () => {
   });
 
   afterEach(() => {
-    modal.ngOnDestroy();
+    TestBed.resetTestingModule();
     vi.useRealTimers();
   });
 
@@ -66,13 +66,13 @@ describe('SearchAgentsComponent', () => {
     vi.advanceTimersByTime(SEARCH_PAUSE_MS);
     typed('Eto');
     vi.advanceTimersByTime(SEARCH_PAUSE_MS);
-    expect(modal.is_loading).toBe(true);
+    expect(modal.is_loading()).toBe(true);
     await answer('Ng', { data: [{ id: 1, fullname: 'Ngono' }] });
-    expect(modal.list_agents).toBeUndefined();
-    expect(modal.is_loading).toBe(true);
+    expect(modal.list_agents()).toBeUndefined();
+    expect(modal.is_loading()).toBe(true);
     await answer('Eto', { data: [{ id: 2, fullname: 'Etoundi' }] });
-    expect(modal.list_agents).toEqual([{ id: 2, fullname: 'Etoundi' }]);
-    expect(modal.is_loading).toBe(false);
+    expect(modal.list_agents()).toEqual([{ id: 2, fullname: 'Etoundi' }]);
+    expect(modal.is_loading()).toBe(false);
   });
 
   it('shows an empty list after a failed search', async () => {
@@ -81,8 +81,8 @@ describe('SearchAgentsComponent', () => {
     answers.get('Ng')!.reject(new Error('offline'));
     await Promise.resolve();
     await Promise.resolve();
-    expect(modal.list_agents).toEqual([]);
-    expect(modal.is_loading).toBe(false);
+    expect(modal.list_agents()).toEqual([]);
+    expect(modal.is_loading()).toBe(false);
   });
 
   it('closes with the chosen agent, or with none from the cross', () => {
