@@ -30,6 +30,13 @@ export class FormFieldComponent implements ControlValueAccessor {
   protected readonly disabled = signal(false);
   protected readonly pickerId = `form-field-picker-${++nextPicker}`;
   private readonly lang = currentLanguage();
+  /** The control an item holds: a box, several lines, a choice dialog or a picker. */
+  protected readonly drawn = computed(() => {
+    const kind = this.field().kind;
+    if (kind === 'select' || kind === 'multiselect') return 'choice';
+    if (kind === 'text' || kind === 'number') return 'box';
+    return kind === 'textarea' ? 'textarea' : 'picker';
+  });
   protected readonly picked = computed(() =>
     formatLocalDate(
       this.value(),
