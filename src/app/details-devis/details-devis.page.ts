@@ -13,6 +13,7 @@ import {
   FieldBlock,
   FieldControl,
   addControls,
+  answeredYes,
   offerBlocks,
   removeControls,
 } from '../devis-result/subscription/subscription-fields';
@@ -143,12 +144,8 @@ export class DetailsDevisPage implements OnInit {
   /** Follows each answer of a subscription question; a "Oui" may need an agent's review. */
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     if (!c.checks) return;
+    this.assurable.set(!answeredYes(this.form, this.blocks()));
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable.set(
-      !this.blocks()
-        .flatMap((b) => b.controls)
-        .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui'),
-    );
     if (value === 'Oui') await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 

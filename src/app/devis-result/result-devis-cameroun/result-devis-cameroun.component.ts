@@ -27,6 +27,7 @@ import {
   FieldBlock,
   FieldControl,
   addControls,
+  answeredYes,
   cameroonBlocks,
 } from '../subscription/subscription-fields';
 
@@ -133,12 +134,8 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   /** Follows each answer of a per-person question; a "Oui" may need an agent's review. */
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     if (!c.checks) return;
+    this.assurable.set(!answeredYes(this.form, this.blocks()));
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable.set(
-      !this.blocks()
-        .flatMap((b) => b.controls)
-        .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui'),
-    );
     if (value === 'Oui') await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 

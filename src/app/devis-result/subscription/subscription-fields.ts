@@ -194,3 +194,10 @@ export function addControls(form: FormGroup, blocks: FieldBlock[]): void {
 export function removeControls(form: FormGroup, blocks: FieldBlock[]): void {
   for (const block of blocks) for (const c of block.controls) form.removeControl(c.name);
 }
+
+/** Some question of the form holds "Oui": the applicant then needs an agency to go on. */
+export function answeredYes(form: FormGroup, blocks: FieldBlock[]): boolean {
+  return blocks
+    .flatMap((b) => b.controls)
+    .some((c) => c.checks && form.get(c.name)?.value === 'Oui');
+}
