@@ -150,6 +150,7 @@ describe('the form field', () => {
     // The picker lives in the modal; what it gives reaches the control unchanged.
     const picker = await openPicker(fixture);
     expect([picker.min, picker.max, picker.presentation]).toEqual(['1950-01-01', '2010-12-31', 'date']);
+    expect([picker.doneText, picker.cancelText]).toEqual(["J'ai fini", 'FERMER']);
     picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1991-02-03T09:15:00' }, bubbles: true }));
     await fixture.whenStable();
     expect(host.control.value).toBe('1991-02-03T09:15:00');
