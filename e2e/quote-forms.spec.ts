@@ -37,7 +37,9 @@ test.describe('the Cameroon form', () => {
     await visitorOf(page, CAMEROON);
     await page.goto('/devis/103/170');
     const form = page.locator('app-new-cototion-cameroun-form');
-    await expect(form.locator('section.subscriber app-form-field').first()).toContainText('Civilité');
+    await expect(form.locator('section.subscriber app-form-field').first()).toContainText(
+      'Civilité',
+    );
     const estimate = form.locator('ion-button.estimate');
     await expect(estimate).toHaveAttribute('disabled', '');
 

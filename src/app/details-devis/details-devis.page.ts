@@ -99,10 +99,7 @@ export class DetailsDevisPage implements OnInit {
   private readonly answerReady = computed(() => {
     const acceptingWithoutForm = this.offer() === ACCEPTED && !this.subs_form();
     return (
-      !!this.offer() &&
-      this.formState() === 'VALID' &&
-      !acceptingWithoutForm &&
-      !this.loadingForm()
+      !!this.offer() && this.formState() === 'VALID' && !acceptingWithoutForm && !this.loadingForm()
     );
   });
 

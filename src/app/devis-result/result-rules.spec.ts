@@ -120,7 +120,14 @@ describe('subscription fields', () => {
     ...field,
   });
   const fields = [
-    f({ nom_champ: 'nom', libelle: 'Nom', libelle_en: 'Name', type: 'text', requis: 1, is_list: false }),
+    f({
+      nom_champ: 'nom',
+      libelle: 'Nom',
+      libelle_en: 'Name',
+      type: 'text',
+      requis: 1,
+      is_list: false,
+    }),
     f({
       nom_champ: 'fumeur',
       libelle: 'Fumeur',
@@ -191,7 +198,13 @@ describe('subscription fields', () => {
     expect(names(single)).toEqual([['usage', 'depart']]);
     const [usage, depart] = single[0].controls;
     // A required select without the asterisk.
-    expect([usage.view.options, usage.view.required, usage.required, usage.checks, depart.view.min]).toEqual([
+    expect([
+      usage.view.options,
+      usage.view.required,
+      usage.required,
+      usage.checks,
+      depart.view.min,
+    ]).toEqual([
       [
         { value: 'P', label: 'Privé' },
         { value: 'C', label: 'Commercial' },
@@ -202,7 +215,8 @@ describe('subscription fields', () => {
       '2026-01-15',
     ]);
     expect(
-      cameroonBlocks([f({ nom_champ: 'depart', type: 'date' })], 0, '487', 'x')[0].controls[0].view.min,
+      cameroonBlocks([f({ nom_champ: 'depart', type: 'date' })], 0, '487', 'x')[0].controls[0].view
+        .min,
     ).toBeUndefined();
   });
 
@@ -217,7 +231,9 @@ describe('subscription fields', () => {
     expect(blocks[0].controls[0].view.buttons).toBeUndefined();
     expect(names(offerBlocks([f({ nom_champ: 'nom', type: 'text' })], null))).toEqual([['nom']]);
     // A date of the offer is a day box: a subscription sends its date as year-month-day.
-    expect(offerBlocks([f({ nom_champ: 'date_effet', type: 'date' })], null)[0].controls[0].view).toMatchObject({
+    expect(
+      offerBlocks([f({ nom_champ: 'date_effet', type: 'date' })], null)[0].controls[0].view,
+    ).toMatchObject({
       kind: 'text',
       type: 'date',
     });

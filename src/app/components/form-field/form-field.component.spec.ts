@@ -52,7 +52,12 @@ async function render(field: FormField, start: unknown = null) {
 describe('the form field', () => {
   it.each([
     ['a text box gives the text typed', { kind: 'text' }, '012', '012'],
-    ['a text box of type number still gives the text', { kind: 'text', type: 'number' }, '7.50', '7.50'],
+    [
+      'a text box of type number still gives the text',
+      { kind: 'text', type: 'number' },
+      '7.50',
+      '7.50',
+    ],
     ['a day box gives its day as text', { kind: 'text', type: 'date' }, '2024-03-01', '2024-03-01'],
     ['a number box gives a number', { kind: 'number' }, '7.50', 7.5],
     ['an emptied number box gives nothing', { kind: 'number' }, '', null],
@@ -69,7 +74,11 @@ describe('the form field', () => {
     await Promise.resolve().then(() => host.control.setValue('a@b.cm'));
     await fixture.whenStable();
     const input = one<HTMLIonInputElement>('ion-input');
-    expect([input.value, input.type, input.getAttribute('name')]).toEqual(['a@b.cm', 'email', 'nom']);
+    expect([input.value, input.type, input.getAttribute('name')]).toEqual([
+      'a@b.cm',
+      'email',
+      'nom',
+    ]);
     expect(one('ion-item.field').getAttribute('data-field')).toBe('nom');
   });
 
@@ -115,30 +124,53 @@ describe('the form field', () => {
     const texts = () => ({
       label: one('[slot="label"]').textContent!.trim(),
       options: [...el.querySelectorAll('ion-select-option')].map((o) => o.textContent!.trim()),
-      buttons: [one<HTMLIonSelectElement>('ion-select').okText, one<HTMLIonSelectElement>('ion-select').cancelText],
+      buttons: [
+        one<HTMLIonSelectElement>('ion-select').okText,
+        one<HTMLIonSelectElement>('ion-select').cancelText,
+      ],
     });
-    expect(texts()).toEqual({ label: 'Civilité', options: ['Monsieur', 'Madame'], buttons: ["J'ai fini", 'FERMER'] });
+    expect(texts()).toEqual({
+      label: 'Civilité',
+      options: ['Monsieur', 'Madame'],
+      buttons: ["J'ai fini", 'FERMER'],
+    });
     expect(one<HTMLIonSelectElement>('ion-select').value).toBe('M');
-    expect([...el.querySelectorAll('ion-select-option')].map((o) => (o as HTMLIonSelectOptionElement).disabled)).toEqual([false, true]);
+    expect(
+      [...el.querySelectorAll('ion-select-option')].map(
+        (o) => (o as HTMLIonSelectOptionElement).disabled,
+      ),
+    ).toEqual([false, true]);
     await language('en');
-    expect(texts()).toEqual({ label: 'Title', options: ['Mister', 'Madame'], buttons: ['It is done', 'CLOSE'] });
+    expect(texts()).toEqual({
+      label: 'Title',
+      options: ['Mister', 'Madame'],
+      buttons: ['It is done', 'CLOSE'],
+    });
     await user('ion-select', 'ionChange', 'F');
     expect(host.control.value).toBe('F');
   });
 
   it('relabels a field of French and English texts alone in the new language', async () => {
-    const { one, language } = await render({ name: 'nom', kind: 'text', label: { fr: 'Nom', en: 'Name' } });
+    const { one, language } = await render({
+      name: 'nom',
+      kind: 'text',
+      label: { fr: 'Nom', en: 'Name' },
+    });
     await language('en');
     expect(one('[slot="label"]').textContent!.trim()).toBe('Name');
   });
 
   it('takes fixed button texts in place of the dictionary', async () => {
-    const { one } = await render({ name: 's', kind: 'select', buttons: { ok: 'Finir', cancel: 'Retourner' } });
+    const { one } = await render({
+      name: 's',
+      kind: 'select',
+      buttons: { ok: 'Finir', cancel: 'Retourner' },
+    });
     const select = one<HTMLIonSelectElement>('ion-select');
     expect([select.okText, select.cancelText]).toEqual(['Finir', 'Retourner']);
   });
 
-  it('shows the picked day in its box, and gives the picker\'s own text', async () => {
+  it("shows the picked day in its box, and gives the picker's own text", async () => {
     const { fixture, host, one } = await render(
       { name: 'naissance', kind: 'date', min: '1950-01-01', max: '2010-12-31' },
       '1990-05-07T14:30:00',
@@ -149,16 +181,27 @@ describe('the form field', () => {
     expect((one('ion-modal') as HTMLIonModalElement).trigger).toBe(box().id);
     // The picker lives in the modal; what it gives reaches the control unchanged.
     const picker = await openPicker(fixture);
-    expect([picker.min, picker.max, picker.presentation]).toEqual(['1950-01-01', '2010-12-31', 'date']);
+    expect([picker.min, picker.max, picker.presentation]).toEqual([
+      '1950-01-01',
+      '2010-12-31',
+      'date',
+    ]);
     expect([picker.doneText, picker.cancelText]).toEqual(["J'ai fini", 'FERMER']);
-    picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1991-02-03T09:15:00' }, bubbles: true }));
+    picker.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: '1991-02-03T09:15:00' }, bubbles: true }),
+    );
     await fixture.whenStable();
     expect(host.control.value).toBe('1991-02-03T09:15:00');
     expect(box().value).toBe('03-févr.-1991');
   });
 
   it('answers yes or no, as "true" or "false"', async () => {
-    const { host, one, user } = await render({ name: 'has_permis', kind: 'yesno', label: 'Permis ?', keep: true });
+    const { host, one, user } = await render({
+      name: 'has_permis',
+      kind: 'yesno',
+      label: 'Permis ?',
+      keep: true,
+    });
     expect(one<HTMLIonRadioGroupElement>('ion-radio-group').allowEmptySelection).toBe(false);
     expect(one('ion-radio.yes').textContent!.trim()).toBe('Oui');
     await user('ion-radio-group', 'ionChange', 'true');
@@ -171,13 +214,19 @@ describe('the form field', () => {
     ['note', 0, 1],
   ] as const)('draws a %s without a control', async (kind, dividers, notes) => {
     const { el } = await render({ name: 'x', kind, label: 'Le sinistre' });
-    expect([el.querySelectorAll('ion-item-divider').length, el.querySelectorAll('p.note').length]).toEqual([dividers, notes]);
+    expect([
+      el.querySelectorAll('ion-item-divider').length,
+      el.querySelectorAll('p.note').length,
+    ]).toEqual([dividers, notes]);
     expect(el.querySelector('ion-input, ion-select, ion-item.field')).toBeNull();
   });
 });
 
 /** The modal's content is drawn once the modal mounts it, as on a tap on the box. */
-async function openPicker(fixture: { whenStable(): Promise<unknown>; nativeElement: HTMLElement }): Promise<HTMLIonDatetimeElement> {
+async function openPicker(fixture: {
+  whenStable(): Promise<unknown>;
+  nativeElement: HTMLElement;
+}): Promise<HTMLIonDatetimeElement> {
   fixture.nativeElement.querySelector('ion-modal')!.dispatchEvent(new CustomEvent('ionMount'));
   await fixture.whenStable();
   return fixture.nativeElement.querySelector('ion-modal ion-datetime') as HTMLIonDatetimeElement;

@@ -69,7 +69,8 @@ export class FormFieldComponent implements ControlValueAccessor {
     const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     this.value.set(raw);
     const kind = this.field().kind;
-    if (kind === 'number') this.onChange(raw == null || raw === '' ? null : parseFloat(String(raw)));
+    if (kind === 'number')
+      this.onChange(raw == null || raw === '' ? null : parseFloat(String(raw)));
     else if (kind === 'text' || kind === 'textarea') this.onChange(raw ?? '');
     else this.onChange(raw);
   }

@@ -9,7 +9,17 @@ import { FormFieldComponent } from './form-field.component';
 /** A form's field in its control, and the dictionary's texts on the buttons of choice dialogs. */
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule],
-  declarations: [FormFieldComponent, FieldTextPipe, SelectChoiceTextsDirective, PickerChoiceTextsDirective],
-  exports: [FormFieldComponent, FieldTextPipe, SelectChoiceTextsDirective, PickerChoiceTextsDirective],
+  declarations: [
+    FormFieldComponent,
+    FieldTextPipe,
+    SelectChoiceTextsDirective,
+    PickerChoiceTextsDirective,
+  ],
+  exports: [
+    FormFieldComponent,
+    FieldTextPipe,
+    SelectChoiceTextsDirective,
+    PickerChoiceTextsDirective,
+  ],
 })
 export class FormFieldModule {}

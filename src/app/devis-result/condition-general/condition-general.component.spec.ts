@@ -43,8 +43,9 @@ describe('ConditionGeneralComponent', () => {
   });
 
   it('reports each opening, then each tick and untick, and lets the box be ticked once opened', async () => {
-    tapLink();
     const box = (await render()).querySelector('ion-checkbox') as HTMLIonCheckboxElement;
+    tapLink();
+    await render();
     expect(box.disabled).toBe(false);
     tick(true);
     tick(false);

@@ -135,7 +135,9 @@ export function cameroonBlocks(
             value: o.key,
             label: o.label ?? '',
           }));
-          return [control(field, name, 'select', { options, star: false, buttons: FRENCH_BUTTONS })];
+          return [
+            control(field, name, 'select', { options, star: false, buttons: FRENCH_BUTTONS }),
+          ];
         }
         if (field.type === 'date') {
           const limits = BIRTH_DATES.includes(name)

@@ -1,4 +1,12 @@
-import { Component, OnChanges, OnDestroy, SimpleChanges, computed, input, signal } from '@angular/core';
+import {
+  Component,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  computed,
+  input,
+  signal,
+} from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -174,7 +182,9 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
           : (value: unknown) => value;
       capture.add(code, control, rule, kind === 'number');
       if (duration)
-        control.valueChanges.subscribe(() => this.durationTooShort.set(control.hasError('duration')));
+        control.valueChanges.subscribe(() =>
+          this.durationTooShort.set(control.hasError('duration')),
+        );
       shown.push({ def, kind, view: this.view(def, kind, layout, min, max) });
     }
     this.shown.set(shown);
@@ -196,7 +206,8 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
         options: (def.Options ?? []).map((o) => ({
           value: String(o.Code),
           label: o.Name,
-          disabled: layout === 'motor-cm' && def.FormControlCode === 'Dta' && String(o.Code) === '1',
+          disabled:
+            layout === 'motor-cm' && def.FormControlCode === 'Dta' && String(o.Code) === '1',
         })),
       };
     if (kind === 'number') return { ...field, kind: 'number' };

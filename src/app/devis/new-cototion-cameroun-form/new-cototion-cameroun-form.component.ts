@@ -157,7 +157,13 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
         const options = field.is_special_list
           ? specialOptions(field.valeurs)
           : listOptions(field.valeurs, amountSide);
-        return { name: field.nom_champ, kind: 'select', label: serverLabel(field), required, options };
+        return {
+          name: field.nom_champ,
+          kind: 'select',
+          label: serverLabel(field),
+          required,
+          options,
+        };
       }
       if (field.type === 'date')
         return { name: field.nom_champ, kind: 'date', label: serverLabel(field), required };

@@ -75,7 +75,10 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
     const [count1, count2, choice1, choice2] = this.rows();
     if (!count1 || !count2 || !choice1 || !choice2) return;
     // The first group shows its amounts as written, the second shows them in XAF.
-    const groups = [this.group(0, count1, choice1, 'none'), this.group(1, count2, choice2, 'label')];
+    const groups = [
+      this.group(0, count1, choice1, 'none'),
+      this.group(1, count2, choice2, 'label'),
+    ];
     this.persons.set([[], []]);
     this.messages.set(['', '']);
     this.groups.set(groups);
@@ -101,7 +104,9 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
         if (control.valid && control.value !== null && control.value !== '')
           this.setPersons(g, choice, Math.trunc(Number(control.value)));
         this.messages.update((m) =>
-          m.map((text, i) => (i === g ? (control.hasError('bounds') ? boundsMessage(count) : '') : text)),
+          m.map((text, i) =>
+            i === g ? (control.hasError('bounds') ? boundsMessage(count) : '') : text,
+          ),
         );
       }),
     );
@@ -123,7 +128,10 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
     const persons = this.persons()[g] ?? [];
     for (const person of persons.filter((p) => p >= n)) capture.remove(name(person));
     for (let person = persons.length; person < n; person++) {
-      capture.add(name(person), new FormControl(null, isRequired(choice) ? Validators.required : []));
+      capture.add(
+        name(person),
+        new FormControl(null, isRequired(choice) ? Validators.required : []),
+      );
     }
     const next = Array.from({ length: Math.max(0, n) }, (_, i) => i);
     this.persons.update((all) => all.map((list, i) => (i === g ? next : list)));

@@ -28,7 +28,10 @@ export function rowField(row: EngineRow, today: string): FormField {
         kind: row.kind,
         options: row.options.map((o) => ({
           value: o.value,
-          label: o.numeric && o.label.trim() !== '' ? formatNumber(Number(o.label), 'fr', '1.0-3') : o.label,
+          label:
+            o.numeric && o.label.trim() !== ''
+              ? formatNumber(Number(o.label), 'fr', '1.0-3')
+              : o.label,
         })),
         // A choice the engine brought in has buttons of its own.
         buttons:
