@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { devisDate } from '../all-devis/devis-date';
 import { FormField } from '../components/form-field/form-field';
-import { formStatus } from '../components/form-field/form-status';
+import { formStatus } from '../services/utils/form-changes';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
 import { askPaymentMeans } from '../services/payment/payment-choice';

@@ -1,6 +1,6 @@
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { formStatus } from '../../components/form-field/form-status';
+import { formStatus } from '../../services/utils/form-changes';
 import { toNumber } from '../../services/utils/utils.service';
 
 /** A capture rule that writes nothing for this change. */

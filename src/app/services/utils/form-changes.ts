@@ -1,6 +1,6 @@
-import { Signal, isSignal } from '@angular/core';
+import { Signal, isSignal, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { AbstractControl } from '@angular/forms';
+import { AbstractControl, FormControlStatus } from '@angular/forms';
 import { of, switchMap } from 'rxjs';
 
 /**
@@ -13,4 +13,17 @@ import { of, switchMap } from 'rxjs';
 export function formChanges(form: AbstractControl | Signal<AbstractControl>): Signal<unknown> {
   const forms = isSignal(form) ? toObservable(form) : of(form);
   return toSignal(forms.pipe(switchMap((control) => control.events)));
+}
+
+/**
+ * A form's status as a signal, for a template that shows it (a button enabled while the form
+ * is valid) while code also changes the form: controls added once a request has answered,
+ * values set by code. Unlike `formChanges` it needs no injection context, so a plain object
+ * that owns a form (a quote's capture) can offer it.
+ */
+export function formStatus(form: AbstractControl): Signal<FormControlStatus> {
+  const status = signal(form.status);
+  // The subscription lives as long as the form, which it belongs to.
+  form.statusChanges.subscribe((next) => status.set(next));
+  return status.asReadonly();
 }
