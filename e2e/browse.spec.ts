@@ -9,6 +9,28 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.locator('app-home ion-card.product')).toHaveCount(2);
 }
 
+test.describe("home's links", () => {
+  for (const [what, control, url, screen] of [
+    ['the sign-in button', 'app-home ion-button.login', /\/login$/, 'app-login'],
+    ['the quote request', 'app-home .band ion-button:has-text("Demander un devis")', /\/product-devis\/1$/, 'app-product-devis'],
+    ['the product list', 'app-home .band ion-button:has-text("Nos produits")', /\/all-produits$/, 'app-all-produits'],
+    ['the menu button', 'app-home ion-button.visitor-menu', /\/menu-visiteur$/, 'app-menu-visiteur'],
+  ] as const) {
+    test(`${what} opens its screen, and the way back finds home as it was`, async ({ page }) => {
+      await visitorOf(page);
+      await openHome(page);
+      await page.locator(control).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(screen)).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home ion-card.product')).toHaveCount(2);
+      // Shown again from the stack: nothing is asked again.
+      expect((await fake.requests()).filter((r) => r.path.endsWith('/get-produits-vedette'))).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('the visitor menu', () => {
   test('opening it sets French and writes logged "false"; its language entry switches the app', async ({ page }) => {
     await visitorOf(page);
@@ -139,6 +161,14 @@ test.describe('news', () => {
     await expect(page.locator('app-actualite .empty')).toHaveText('Aucun élément trouvé');
     await expect.poll(async () => (await storeOf(page)).news).toBe('[]');
   });
+});
+
+test('the advert carousel moves on to the next advert by itself', async ({ page }) => {
+  await visitorOf(page);
+  await openHome(page);
+  const shown = page.locator('app-home .swiper-slide-active img.advert');
+  await expect(shown).toHaveAttribute('src', /cmr-auto\.png$/);
+  await expect(shown).toHaveAttribute('src', /files\/publicites\/(?!cmr-auto)[^/]+\.png$/);
 });
 
 test('a tap on the advert carousel opens that advert', async ({ page }) => {

@@ -1,5 +1,6 @@
+import { Page } from '@playwright/test';
 import { expect, fake, openMenu, seedStore, storeOf, test } from './support';
-import { CAMEROON, CONGO, swipeLeft, visitorOf } from './visitor';
+import { CAMEROON, CONGO, expectNoLoader, swipeLeft, visitorOf } from './visitor';
 
 test.beforeEach(async () => fake.reset());
 
@@ -7,6 +8,61 @@ test('a first launch goes to the onboarding slides and writes logged "false"', a
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect.poll(async () => (await storeOf(page)).logged).toBe('false');
+});
+
+/** A phone four times slower than this machine: the kit's code then arrives while the first screen is drawn. */
+async function slowPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * Follows the start page's start screen: whether it showed, went, and went only once the app's
+ * first screen was on show (no blank page in between).
+ */
+async function followStartScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const start = ((window as any).__startScreen = { showed: false, went: false, wentBeforeTheScreen: false });
+    new MutationObserver(() => {
+      const there = !!document.getElementById('start-screen');
+      if (there) start.showed = true;
+      if (!start.showed || there || start.went) return;
+      start.went = true;
+      start.wentBeforeTheScreen = !document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+const startScreenOf = (page: Page) => page.evaluate(() => (window as any).__startScreen);
+
+test.describe('a start on a slow phone', () => {
+  // Any uncaught error fails these tests (see support.ts); the start is where the kit's code
+  // and the first screen's bindings race.
+  test('the first launch shows the start screen, then the first slide', async ({ page }) => {
+    await followStartScreen(page);
+    await slowPhone(page);
+    await page.goto('/');
+    await expect(page.locator('app-onboarding .swiper-slide-active img.slide-image')).toBeVisible();
+    await expect(page.locator('app-onboarding .swiper-pagination-bullet')).toHaveCount(5);
+    await expect.poll(() => startScreenOf(page)).toEqual({ showed: true, went: true, wentBeforeTheScreen: false });
+  });
+
+  test('a later launch shows the start screen, then home as a visitor, with its welcome, its sign-in button and its lists', async ({ page }) => {
+    await visitorOf(page);
+    await followStartScreen(page);
+    await slowPhone(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .intro h2')).toHaveText('Bienvenue sur MyKovara');
+    await expect(page.locator('app-home ion-button.login')).toHaveText(/Connexion/);
+    await expect(page.locator('app-home ion-card.product')).toHaveCount(2);
+    await expect(page.locator('app-home .swiper-slide img.advert')).toHaveCount(2);
+    await expect(page.locator('app-home ion-button.flag img')).toHaveAttribute('src', /cmer\.png$/);
+    await expectNoLoader(page);
+    await expect.poll(() => startScreenOf(page)).toEqual({ showed: true, went: true, wentBeforeTheScreen: false });
+    // Once the loaders have closed, the screen is there for screen readers too.
+    await expect(page.getByRole('button', { name: 'Dans quel pays êtes vous?' })).toBeVisible();
+  });
 });
 
 test('the side menu shows the visitor entries in French, then in English after the language entry', async ({ page }) => {
@@ -104,7 +160,8 @@ test.describe('onboarding and the country choice', () => {
     await expect(page.locator('app-home ion-card.product')).toHaveCount(2);
     await expect(page.locator('app-country')).toHaveCount(0);
     await expect(page.locator('app-home ion-button.flag img')).toHaveCount(0);
-    await page.locator('app-home ion-button.flag').click();
+    // Named for assistive technologies even without its picture.
+    await page.getByRole('button', { name: 'Dans quel pays êtes vous?' }).click();
     await expect(page.locator('app-country ion-item.country')).toHaveCount(4);
   });
 

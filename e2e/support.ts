@@ -3,8 +3,22 @@ import { Page, expect, request, test as base } from '@playwright/test';
 /** This worker's fake server, which serves the app too (see playwright.config.ts). */
 export const API = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4300) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
 
-/** Playwright's test, with the app at this worker's own server. */
-export const test = base.extend({ baseURL: async ({}, use) => use(API) });
+/**
+ * Playwright's test, with the app at this worker's own server. A sound app throws nothing
+ * uncaught: a page error anywhere on a test's path, from the start on, fails that test.
+ */
+export const test = base.extend<{ noPageErrors: void }>({
+  baseURL: async ({}, use) => use(API),
+  noPageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 export { expect };
 
 /** The fake insurer server's control channel. */

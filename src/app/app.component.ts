@@ -1,6 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
+import { NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, first, firstValueFrom } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
 import { DeviceShell } from './platform/device-shell';
 import { AuthService } from './services/auth/auth.service';
 import { EventsService, UserStatusEvent, isSignedIn } from './services/events/events.service';
@@ -52,6 +55,10 @@ export class AppComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly auth = inject(AuthService);
   private readonly updates = inject(UpdateAppService);
+  private readonly preloading = inject(IdlePreloading);
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private firstScreenShown = false;
 
   language: 'fr' | 'en' = 'fr';
   user_datas = START_GREETING;
@@ -76,6 +83,21 @@ export class AppComponent implements OnInit {
     // Every launch starts as a visitor: guarded screens wait for a sign-in in this run,
     // although the stored client record stays until sign-out.
     void this.storage.setItem('logged', 'false').catch(() => undefined);
+    // A first navigation that fails shows no screen: the app is shown as it stands.
+    this.router.events
+      .pipe(first((e) => e instanceof NavigationError || (e instanceof NavigationCancel && e.code === NavigationCancellationCode.GuardRejected)))
+      .subscribe(() => this.showFirstScreen());
+  }
+
+  /**
+   * The first screen is drawn: the start page's start screen, which has covered the app since
+   * before its code ran, gives way to it, and the other screens' code may load.
+   */
+  protected showFirstScreen(): void {
+    if (this.firstScreenShown) return;
+    this.firstScreenShown = true;
+    this.document.getElementById('start-screen')?.remove();
+    this.preloading.firstScreenShown();
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -77,9 +77,9 @@ describe('HomePage', () => {
     }
     await expect(done).resolves.toBe(true);
     expect(modal.create).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(home.adverts).toEqual([{ id: 11, chemin_acces: 'a.png' }]);
-    expect(home.products).toEqual([{ id: 101, nom: 'Auto' }]);
-    expect(home.countryInfo).toEqual({ flag: '../../assets/cmer.png' });
+    expect(home.adverts()).toEqual([{ id: 11, chemin_acces: 'a.png' }]);
+    expect(home.products()).toEqual([{ id: 101, nom: 'Auto' }]);
+    expect(home.countryInfo()).toEqual({ flag: '../../assets/cmer.png' });
     expect(push.setUp).toHaveBeenCalledTimes(1);
   });
 
@@ -97,11 +97,11 @@ describe('HomePage', () => {
     const home = createHome();
     for (let i = 0; i < 3; i++) await home.dataInitialisation();
     expect(follow).toHaveBeenCalledTimes(1);
-    expect(home.user_status).toBe(false);
+    expect(home.user_status()).toBe(false);
     events.publishSomeData({ username: 'Mbarga Alice' });
-    expect(home.user_status).toBe(true);
+    expect(home.user_status()).toBe(true);
     events.publishSomeData({ username: '' });
-    expect(home.user_status).toBe(false);
+    expect(home.user_status()).toBe(false);
   });
 
   it('reloads everything on a country change and the two lists on a language change, until it is closed', async () => {
@@ -123,21 +123,15 @@ describe('HomePage', () => {
     expect(infos.loadAdvert).toHaveBeenCalledTimes(2);
   });
 
-  it('loads once, the first time the screen comes to show, and builds its buttons and content then, after its header', async () => {
+  it('starts its first load when it is initialised, once', async () => {
     store.data.set('user_country', JSON.stringify(CAMEROON));
     const home = createHome();
-    expect(home['header']()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(home['header']()).toBe(true);
     expect(infos.loadAdvert).not.toHaveBeenCalled();
-    expect([home['buttons'].shown(), home['content'].shown()]).toEqual([false, false]);
-
-    home.ionViewWillEnter();
-    home.ionViewWillEnter();
+    home.ngOnInit();
     await vi.waitFor(() => expect(push.setUp).toHaveBeenCalled());
     expect(infos.loadAdvert).toHaveBeenCalledTimes(1);
     expect(infos.loadProduitsFront).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect([home['buttons'].shown(), home['content'].shown()]).toEqual([true, true]));
   });
 
   it('the flag forgets the stored country before the chooser opens', async () => {
@@ -154,6 +148,6 @@ describe('HomePage', () => {
     await home.dataInitialisation();
     infos.loadAdvert.mockResolvedValue(undefined);
     await home.loadAdvert();
-    expect(home.adverts).toBeUndefined();
+    expect(home.adverts()).toBeUndefined();
   });
 });

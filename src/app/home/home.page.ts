@@ -1,6 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController, ModalController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { CarouselOptions } from '../components/carousel/carousel.component';
 import { FormSondageComponent } from '../components/form-sondage/form-sondage.component';
@@ -8,7 +8,6 @@ import { productDetailsLink } from '../components/product-rows/product-link';
 import { configs } from '../configs';
 import { EventsService, isSignedIn } from '../services/events/events.service';
 import { AdvertRecord, CountryRecord, CurrentCountryInfo, InfosService, ProductRecord } from '../services/infos/infos.service';
-import { LaterPart, trueFromNextTask } from '../services/utils/idle-period';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { presentUntilClosed } from '../services/utils/modals';
 import { StorageService } from '../services/storage/storage.service';
@@ -28,45 +27,33 @@ const SURVEY_DELAY_MS = 19100;
   standalone: false,
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly pushSetUp = inject(HomePushService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly nav = inject(NavController);
 
   protected readonly serverUrl = configs.serverUrl;
   protected readonly headerColor = environment.theme || 'kovarablue';
-  protected readonly productLink = productDetailsLink;
 
-  user_status = false;
-  countryInfo: CurrentCountryInfo | undefined;
-  adverts: AdvertRecord[] | undefined;
-  products: ProductRecord[] | undefined;
-  pays: CountryRecord[] | undefined;
-  slideOpts: CarouselOptions = {
+  readonly user_status = signal(false);
+  readonly countryInfo = signal<CurrentCountryInfo | undefined>(undefined);
+  readonly adverts = signal<AdvertRecord[] | undefined>(undefined);
+  readonly products = signal<ProductRecord[] | undefined>(undefined);
+  /** Each featured product with its link, made once per list rather than at every check. */
+  protected readonly productCards = computed(() => this.products()?.map((product) => ({ product, link: productDetailsLink(product) })));
+  readonly pays = signal<CountryRecord[] | undefined>(undefined);
+  readonly slideOpts = signal<CarouselOptions>({
     grabCursor: true,
     autoplay: true,
     effect: 'cube',
     cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
-  };
-  /**
-   * The header comes one task after the screen itself: with it, the screen's creation and the
-   * kit's first drawing of the header made one long task. The screen shows nothing before it.
-   */
-  protected readonly header = trueFromNextTask();
-  /**
-   * The header's buttons, then the content, each in a task of its own once the screen is about to
-   * show and has been painted: together, they made a long task. They show once the kit has loaded
-   * the buttons anyway.
-   */
-  protected readonly buttons = new LaterPart();
-  protected readonly content = new LaterPart();
+  });
   private followingSignIn = false;
-  private entered = false;
 
   constructor() {
     this.infos.observableChangeCountry.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadForCountry());
@@ -77,16 +64,7 @@ export class HomePage {
     });
   }
 
-  /**
-   * The buttons, the content and the loads start when the screen is about to show, the loads
-   * once. Before that, the kit would hold the screen back until the buttons' code had come, and
-   * the loaders and requests would hold up its first drawing.
-   */
-  ionViewWillEnter(): void {
-    this.buttons.showAfterPaint();
-    this.content.showAfterPaint();
-    if (this.entered) return;
-    this.entered = true;
+  ngOnInit(): void {
     void this.dataInitialisation();
   }
 
@@ -94,7 +72,7 @@ export class HomePage {
     await this.checkCountry();
     void this.loadAdvert();
     void this.loadProducts();
-    this.countryInfo = await this.infos.utilsInfos();
+    this.countryInfo.set(await this.infos.utilsInfos());
     void this.managePushThree();
     this.followSignIn();
     return true;
@@ -102,18 +80,18 @@ export class HomePage {
 
   /** Shows the stored flag at once, then opens the chooser when no country is stored. */
   async checkCountry(): Promise<boolean> {
-    this.countryInfo = await this.infos.utilsInfos();
+    this.countryInfo.set(await this.infos.utilsInfos());
     if (await hasChosenCountry(this.storage)) return true;
     return this.getPays();
   }
 
   /** Resolves when the chooser starts to close; the choice itself arrives on the change stream. */
   async getPays(): Promise<boolean> {
-    this.pays = await this.infos.loadPays();
+    this.pays.set(await this.infos.loadPays());
     const chooser = await this.modalCtrl.create({
       component: CountryPage,
       cssClass: 'my-custom-class',
-      componentProps: { pays: this.pays },
+      componentProps: { pays: this.pays() },
       // The chooser has no cancel: the app needs a country.
       backdropDismiss: false,
     });
@@ -123,20 +101,11 @@ export class HomePage {
   }
 
   async loadAdvert(): Promise<void> {
-    this.adverts = await this.infos.loadAdvert();
+    this.adverts.set(await this.infos.loadAdvert());
   }
 
   async loadProducts(): Promise<void> {
-    this.products = await this.infos.loadProduitsFront();
-  }
-
-  /**
-   * The screen's links. This is the screen that opens the app, and a router link computes and
-   * writes its address as the screen is drawn, which made up a good part of that first drawing.
-   * A tap navigates forward, as a router link on the kit's controls does.
-   */
-  open(link: string | readonly (string | number)[]): void {
-    void this.nav.navigateForward(typeof link === 'string' ? link : [...link]);
+    this.products.set(await this.infos.loadProduitsFront());
   }
 
   /** The flag: forget the country and choose again. */
@@ -156,16 +125,16 @@ export class HomePage {
   }
 
   async getConnected(): Promise<void> {
-    this.user_status = (await this.storage.getItem('logged')) === 'true';
+    this.user_status.set((await this.storage.getItem('logged')) === 'true');
   }
 
   removeAutoplay(): CarouselOptions {
-    this.slideOpts = { ...this.slideOpts, autoplay: false };
-    return this.slideOpts;
+    this.slideOpts.update((options) => ({ ...options, autoplay: false }));
+    return this.slideOpts();
   }
 
   private async reloadForCountry(): Promise<void> {
-    this.countryInfo = await this.infos.utilsInfos();
+    this.countryInfo.set(await this.infos.utilsInfos());
     void this.dataInitialisation();
   }
 
@@ -179,6 +148,6 @@ export class HomePage {
     this.events
       .getObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => (this.user_status = isSignedIn(event)));
+      .subscribe((event) => this.user_status.set(isSignedIn(event)));
   }
 }

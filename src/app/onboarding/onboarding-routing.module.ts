@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IN_OWN_TASK } from '../services/utils/idle-period';
 import { OnboardingPage } from './onboarding.page';
 
-const routes: Routes = [{ path: '', component: OnboardingPage, resolve: IN_OWN_TASK }];
+const routes: Routes = [{ path: '', component: OnboardingPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,7 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { CarouselComponent, CarouselOptions } from '../components/carousel/carousel.component';
 import { StorageService } from '../services/storage/storage.service';
-import { trueFromNextTask } from '../services/utils/idle-period';
 
 const TRANSITION_MS = 1000;
 
@@ -12,15 +11,14 @@ const TRANSITION_MS = 1000;
   standalone: false,
   templateUrl: './onboarding.page.html',
   styleUrls: ['./onboarding.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingPage {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
 
-  @ViewChild(CarouselComponent) private carousel?: CarouselComponent;
-  /** The slides come one task after the screen's first drawing, which they made long. */
-  protected readonly slidesShown = trueFromNextTask();
+  private readonly carousel = viewChild(CarouselComponent);
 
   readonly slideList = [1, 2, 3, 4].map((n) => `assets/onboarding/Slide-Apss-MyKOVARA${n}.png`);
   /** The image slides and the welcome slide. */
@@ -47,11 +45,11 @@ export class OnboardingPage {
   }
 
   onSlideNext(): void {
-    this.carousel?.slideNext(TRANSITION_MS);
+    this.carousel()?.slideNext(TRANSITION_MS);
   }
 
   onSlidePrev(): void {
-    this.carousel?.slidePrev(TRANSITION_MS);
+    this.carousel()?.slidePrev(TRANSITION_MS);
   }
 
   openLoginPage(): Promise<boolean> {

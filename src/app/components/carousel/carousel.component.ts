@@ -1,28 +1,28 @@
 import {
-  AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
-  ContentChild,
+  DestroyRef,
   ElementRef,
-  Input,
-  OnChanges,
-  OnDestroy,
-  QueryList,
-  SimpleChanges,
   TemplateRef,
-  ViewChild,
-  ViewChildren,
   ViewEncapsulation,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  contentChild,
+  inject,
+  input,
   signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { idlePeriod, nextTask } from '../../services/utils/idle-period';
+import { AutoplaySettings, playSlides } from './slide-timer';
 
 /**
- * Swiper is fetched when a carousel is first built, not with the screen, and set up in the
- * next idle period: the slides' own markup draws the first slide at once, and the screen that
- * opens the app waits neither for 100 kB of carousel code nor for Swiper's set-up. Loaded once
- * for every carousel.
+ * Swiper is fetched when a carousel is first drawn, not with the screen: the slides' own markup
+ * draws the first slide, and the screen that opens the app does not wait for the carousel's
+ * code. Loaded once for every carousel.
  */
 let swiperKit: Promise<typeof import('./swiper-kit')> | undefined;
 function loadSwiper() {
@@ -31,9 +31,13 @@ function loadSwiper() {
 
 /**
  * What a screen may set. `pagination: true` puts the pager dots under the slides
- * (they also move the carousel when tapped); the other members are Swiper's own.
+ * (they also move the carousel when tapped); `autoplay` moves the slides on by themselves, with
+ * the settings of Swiper's autoplay that the app uses; the other members are Swiper's own.
  */
-export type CarouselOptions = Omit<SwiperOptions, 'modules' | 'pagination' | 'el'> & { pagination?: boolean };
+export type CarouselOptions = Omit<SwiperOptions, 'modules' | 'pagination' | 'el' | 'autoplay'> & {
+  pagination?: boolean;
+  autoplay?: boolean | AutoplaySettings;
+};
 
 export interface CarouselSlideContext<T> {
   $implicit: T;
@@ -45,7 +49,7 @@ export interface CarouselSlideContext<T> {
  * content is the projected template, given each entry of `slides`:
  *
  *   <app-carousel [slides]="adverts" [options]="slideOpts">
- *     <ng-template let-advert><img [src]="..." (click)="open(advert)" /></ng-template>
+ *     <ng-template let-advert><img [src]="..." [routerLink]="..." /></ng-template>
  *   </app-carousel>
  *
  * New options rebuild the carousel; a new list of slides only updates it.
@@ -56,46 +60,49 @@ export interface CarouselSlideContext<T> {
   templateUrl: './carousel.component.html',
   styleUrls: ['./carousel.component.scss'],
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges, OnDestroy {
-  @Input() slides: readonly T[] | null | undefined = [];
-  @Input() options: CarouselOptions = {};
+export class CarouselComponent<T = unknown> {
+  readonly slides = input<readonly T[] | null | undefined>([]);
+  readonly options = input<CarouselOptions>({});
 
-  @ContentChild(TemplateRef) protected slideTemplate?: TemplateRef<CarouselSlideContext<T>>;
-  @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
-  @ViewChild('pager', { static: true }) private pager!: ElementRef<HTMLElement>;
-  @ViewChildren('slide') private slideElements!: QueryList<ElementRef<HTMLElement>>;
+  protected readonly slideTemplate = contentChild<TemplateRef<CarouselSlideContext<T>>>(TemplateRef);
+  protected readonly paged = computed(() => !!this.options()?.pagination);
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
 
-  /**
-   * Only the first slide shows until Swiper is set up, so the slides after it are built in the
-   * next task, not in the drawing of the screen that holds the carousel.
-   */
-  protected readonly allSlides = signal(false);
-  private readonly allSlidesBuilt = nextTask().then(() => this.allSlides.set(true));
+  /** Whether the drawn carousel has a width: Swiper measures its slides when it starts. */
+  private readonly sized = signal(false);
+  private readonly lifetime = inject(DestroyRef);
   private swiper?: Swiper;
-  private sizeWatch?: ResizeObserver;
+  private stopAutoplay?: () => void;
   private destroyed = false;
   private builds = 0;
 
-  /** The Swiper instance, once the view is built. */
+  constructor() {
+    afterNextRender(() => this.watchFirstWidth());
+    // Started once the carousel is drawn with a width, and again on new options.
+    afterRenderEffect(() => {
+      if (!this.sized()) return;
+      const options = this.options() ?? {};
+      untracked(() => void this.build(options));
+    });
+    // New slides are drawn by the template; Swiper then takes them in.
+    afterRenderEffect(() => {
+      this.slides();
+      untracked(() => this.swiper?.update());
+    });
+    this.lifetime.onDestroy(() => {
+      this.destroyed = true;
+      this.stopAutoplay?.();
+      this.swiper?.destroy(true, false);
+      this.swiper = undefined;
+    });
+  }
+
+  /** The Swiper instance, once started. */
   get instance(): Swiper | undefined {
     return this.swiper;
-  }
-
-  ngAfterViewInit(): void {
-    this.buildOnceSized();
-    this.slideElements.changes.subscribe(() => this.swiper?.update());
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['options'] && !changes['options'].firstChange && this.swiper) void this.build();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.sizeWatch?.disconnect();
-    this.swiper?.destroy(true, false);
-    this.swiper = undefined;
   }
 
   slideNext(speed?: number): void {
@@ -107,47 +114,39 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, OnChanges,
   }
 
   /**
-   * A screen is laid out after its views are built. Swiper started on a container of no width
-   * keeps slide positions that are not numbers, and the flip and cube effects then draw no
-   * slide at all, so it waits for the first width. The width comes from a size observer, which
-   * reports after the browser's own layout: reading it here would force a layout in the middle
-   * of drawing the screen.
+   * Swiper started on a container of no width keeps slide positions that are not numbers, and
+   * the flip and cube effects then draw no slide at all. A size observer reports the width after
+   * the browser's own layout, where reading it here would force one.
    */
-  private buildOnceSized(): void {
+  private watchFirstWidth(): void {
     if (typeof ResizeObserver === 'undefined') {
-      void this.build();
+      this.sized.set(true);
       return;
     }
-    this.sizeWatch = new ResizeObserver((entries) => {
+    const watch = new ResizeObserver((entries) => {
       if (!entries.some((entry) => entry.contentRect.width > 0)) return;
-      this.sizeWatch?.disconnect();
-      this.sizeWatch = undefined;
-      void this.build();
+      watch.disconnect();
+      this.sized.set(true);
     });
-    this.sizeWatch.observe(this.container.nativeElement);
+    watch.observe(this.container().nativeElement);
+    this.lifetime.onDestroy(() => watch.disconnect());
   }
 
-  private async build(): Promise<void> {
+  private async build(options: CarouselOptions): Promise<void> {
     // Only the latest build counts: options may change again while Swiper loads.
     const build = ++this.builds;
-    const [kit] = await Promise.all([loadSwiper(), idlePeriod(1000), this.allSlidesBuilt]);
+    const kit = await loadSwiper();
     if (this.destroyed || build !== this.builds) return;
+    this.stopAutoplay?.();
     this.swiper?.destroy(true, true);
-    this.swiper = undefined;
-    const { pagination, ...own } = this.options ?? {};
-    // Autoplay timers and drag handlers change no binding; the slides' templates bind their
-    // clicks through Angular.
-    const swiper = new kit.Swiper(this.container.nativeElement, {
+    const { pagination, autoplay, ...own } = options;
+    // Drag handlers change no binding; the slides' templates bind their taps through Angular.
+    const swiper = new kit.Swiper(this.container().nativeElement, {
       ...own,
       modules: kit.modules,
-      pagination: pagination ? { el: this.pager.nativeElement, clickable: true } : false,
-      init: false,
+      pagination: pagination ? { el: this.pager().nativeElement, clickable: true } : false,
     });
-    // Building the instance and laying out its slides are two tasks, neither of them long.
-    // An instance that is not started has touched nothing yet, so a newer build drops it.
-    await nextTask();
-    if (this.destroyed || build !== this.builds) return;
-    swiper.init();
     this.swiper = swiper;
+    this.stopAutoplay = autoplay ? playSlides(swiper, autoplay === true ? {} : autoplay) : undefined;
   }
 }

@@ -1,9 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { CountryRecord, InfosService } from '../../services/infos/infos.service';
 import { CountryChooser } from './country-chooser';
 import { flagOf, isSelectableCountry } from './country-rules';
-import { followRefresh } from '../../services/refresh/screen-refresh';
 
 /** The country choice, opened by the home screen as a modal; it closes only with a choice. */
 @Component({
@@ -11,16 +10,22 @@ import { followRefresh } from '../../services/refresh/screen-refresh';
   standalone: false,
   templateUrl: './country.page.html',
   styleUrls: ['./country.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountryPage {
-  // Opened as an overlay, outside the screens' views.
-  private readonly refreshes = followRefresh();
   private readonly chooser = inject(CountryChooser);
   private readonly infos = inject(InfosService);
   private readonly modalCtrl = inject(ModalController);
 
-  /** The list the opener loaded; none when its load failed. */
-  @Input() pays: CountryRecord[] | undefined;
+  protected readonly list = signal<CountryRecord[] | undefined>(undefined);
+
+  /** The list the opener loaded; none when its load failed. The modal sets it as a property. */
+  @Input() set pays(list: CountryRecord[] | undefined) {
+    this.list.set(list);
+  }
+  get pays(): CountryRecord[] | undefined {
+    return this.list();
+  }
 
   protected readonly isSelectable = isSelectableCountry;
   protected readonly flagOf = flagOf;

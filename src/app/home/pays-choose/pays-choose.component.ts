@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CountryRecord, InfosService } from '../../services/infos/infos.service';
 import { CountryChooser } from '../country/country-chooser';
@@ -12,6 +12,7 @@ import { flagOf } from '../country/country-rules';
   selector: 'app-pays-choose',
   standalone: false,
   templateUrl: './pays-choose.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaysChooseComponent implements OnInit {
   private readonly chooser = inject(CountryChooser);
@@ -19,10 +20,8 @@ export class PaysChooseComponent implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly flagOf = flagOf;
-
-  protected get pays() {
-    return this.infos.ALL_PAYS_GET_API;
-  }
+  /** The list the reference data kept last: a failed load leaves the one before. */
+  protected readonly pays = signal<CountryRecord[] | undefined>(this.infos.ALL_PAYS_GET_API);
 
   ngOnInit(): void {
     void this.checkCountry();
@@ -30,6 +29,7 @@ export class PaysChooseComponent implements OnInit {
 
   async getPays(): Promise<void> {
     await this.infos.loadPays();
+    this.pays.set(this.infos.ALL_PAYS_GET_API);
   }
 
   async choosePays(pays_id: CountryRecord['id']): Promise<void> {

@@ -178,4 +178,34 @@ describe('ApiService', () => {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', lang: 'en' },
     });
   });
+
+  describe('the page under a closing loader', () => {
+    let outlet: HTMLElement;
+    beforeEach(() => {
+      // As the kit leaves it when two loaders close together: hidden to screen readers.
+      document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+      document.body.classList.add('backdrop-no-scroll');
+      outlet = document.querySelector('ion-router-outlet')!;
+    });
+    afterEach(() => {
+      document.body.innerHTML = '';
+      document.body.classList.remove('backdrop-no-scroll');
+    });
+    const overlay = (tag: string, index: number, hidden = false) =>
+      document.body.firstElementChild!.appendChild(Object.assign(document.createElement(tag), { overlayIndex: index, className: hidden ? 'overlay-hidden' : '' }));
+
+    it.each([
+      ['no other overlay', () => undefined, false],
+      ['only an overlay that is not up yet', () => overlay('ion-loading', 2, true), false],
+      ['a toast, which hides nothing', () => overlay('ion-toast', 2), false],
+      ['another loader still up', () => overlay('ion-loading', 2), true],
+      ['the country chooser up', () => overlay('ion-modal', 3), true],
+    ])('is shown again once the loader has closed with %s: still hidden %s', async (_case, arrange, stillHidden) => {
+      arrange();
+      world.http.answer({ data: [] });
+      await api.get('/publicite/get-publicite-visiteur', { loader: 'loading_get_information' });
+      expect(outlet.hasAttribute('aria-hidden')).toBe(stillHidden);
+      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(stillHidden);
+    });
+  });
 });

@@ -199,6 +199,7 @@ export class ApiService {
     } finally {
       await shown;
       await loader?.dismiss();
+      if (loader) revealPageOnceNoOverlay();
     }
   }
 
@@ -312,6 +313,24 @@ export class ApiService {
         }))),
     };
   }
+}
+
+/** The kit's overlays that hide the page from assistive technologies while they are up. */
+const PAGE_HIDING_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover';
+
+/**
+ * The kit hides the page from assistive technologies while an overlay is up and shows it again
+ * when the last one closes. Two loaders closing together (the home screen's two lists) each see
+ * the other still closing, and the page stayed hidden to screen readers: once no overlay is left
+ * up, it is shown again here.
+ */
+function revealPageOnceNoOverlay(): void {
+  const up = [...document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(PAGE_HIDING_OVERLAYS)].some(
+    (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (up) return;
+  (document.querySelector('ion-app') ?? document.body).querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  document.body.classList.remove('backdrop-no-scroll');
 }
 
 async function resolve<T>(
