@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { CarouselComponent, CarouselOptions } from '../components/carousel/carousel.component';
 import { StorageService } from '../services/storage/storage.service';
@@ -11,6 +11,7 @@ const TRANSITION_MS = 1000;
   standalone: false,
   templateUrl: './onboarding.page.html',
   styleUrls: ['./onboarding.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingPage {
   private readonly storage = inject(StorageService);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -59,6 +60,7 @@ export interface CarouselSlideContext<T> {
   templateUrl: './carousel.component.html',
   styleUrls: ['./carousel.component.scss'],
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarouselComponent<T = unknown> {
   readonly slides = input<readonly T[] | null | undefined>([]);
