@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { devisDate } from '../all-devis/devis-date';
+import { DATE_TIME, formatDateOrText } from '../services/utils/dates';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
 import { askPaymentMeans } from '../services/payment/payment-choice';
@@ -61,7 +61,7 @@ export class DetailsDevisPage implements OnInit {
   protected readonly ACCEPTED = ACCEPTED;
   protected readonly REFUSED = REFUSED;
   protected readonly OFFER_PENDING = OFFER_PENDING;
-  protected readonly devisDate = devisDate;
+  protected readonly devisDate = (text: unknown) => formatDateOrText(text, DATE_TIME);
   protected readonly asText = asText;
 
   ngOnInit(): void {

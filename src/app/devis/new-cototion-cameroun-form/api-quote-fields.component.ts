@@ -7,7 +7,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { DevisApiForm, DevisFormControl } from '../../services/devis/devis.models';
-import { isoDay } from '../quote-days';
+import { isoDay } from '../../services/utils/dates';
 import { QuoteCapture, SKIP, dayWithin } from './quote-capture';
 
 type ControlKind = 'select' | 'number' | 'text' | 'date';

@@ -12,8 +12,8 @@ import { FormControl, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { DevisFormField } from '../../services/devis/devis.models';
-import { isoDay } from '../quote-days';
-import { ageByYear, parseDay } from '../quote-days';
+import { isoDay, parseDay } from '../../services/utils/dates';
+import { ageByYear } from '../quote-days';
 import { QuoteCapture, SKIP, boundsMessage, dayWithin, inclusiveBounds } from './quote-capture';
 
 const RELATIONS1_FR = ['Conjoint(e)', 'Enfant', 'Père', 'Mère', 'Beau-Père', 'Belle-Mère'];
