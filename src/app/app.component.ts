@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first, firstValueFrom } from 'rxjs';
@@ -60,11 +60,11 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private firstScreenShown = false;
 
-  language: 'fr' | 'en' = 'fr';
-  user_datas = START_GREETING;
-  user_status = false;
+  readonly language = signal<'fr' | 'en'>('fr');
+  readonly user_datas = signal(START_GREETING);
+  readonly user_status = signal(false);
   /** The menu's entries exist once the menu has begun to open, or shows beside the screen. */
-  menuShown = false;
+  readonly menuShown = signal(false);
   protected readonly signedInEntries = SIGNED_IN_ENTRIES;
   protected readonly visitorEntries = VISITOR_ENTRIES;
 
@@ -110,16 +110,16 @@ export class AppComponent implements OnInit {
 
   private async showUserStatus(event: UserStatusEvent): Promise<void> {
     if (isSignedIn(event)) {
-      this.user_datas = event.username;
-      this.user_status = true;
+      this.user_datas.set(event.username);
+      this.user_status.set(true);
       return;
     }
-    this.user_datas = await this.auth.func_translate('welcome_message');
-    this.user_status = false;
+    this.user_datas.set(await this.auth.func_translate('welcome_message'));
+    this.user_status.set(false);
   }
 
   onSplitPane(event: Event): void {
-    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuShown = true;
+    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuShown.set(true);
   }
 
   async disconnect(): Promise<void> {
@@ -129,9 +129,10 @@ export class AppComponent implements OnInit {
   }
 
   async switch_language(): Promise<void> {
-    this.language = this.language === 'fr' ? 'en' : 'fr';
+    const language = this.language() === 'fr' ? 'en' : 'fr';
+    this.language.set(language);
     // Waits for the new dictionary, so the greeting comes in the new language.
-    await firstValueFrom(this.translate.use(this.language)).catch(() => undefined);
-    this.user_datas = await this.auth.func_translate('welcome_message');
+    await firstValueFrom(this.translate.use(language)).catch(() => undefined);
+    this.user_datas.set(await this.auth.func_translate('welcome_message'));
   }
 }

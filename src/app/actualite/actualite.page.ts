@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { configs } from '../configs';
 import { InfosService, NewsRecord } from '../services/infos/infos.service';
 import { onLanguageChange } from '../services/utils/language-changes';
@@ -14,7 +14,7 @@ export class ActualitePage implements OnInit {
   private readonly infos = inject(InfosService);
 
   protected readonly serverUrl = configs.serverUrl;
-  allNews: NewsRecord[] = [];
+  readonly allNews = signal<NewsRecord[]>([]);
 
   constructor() {
     onLanguageChange(() => void this.getNews());
@@ -27,6 +27,6 @@ export class ActualitePage implements OnInit {
   /** A failed load keeps the list on show. */
   async getNews(): Promise<void> {
     const news = await this.infos.loadNews();
-    if (Array.isArray(news)) this.allNews = news;
+    if (Array.isArray(news)) this.allNews.set(news);
   }
 }

@@ -1,7 +1,9 @@
 import { ZONES, ZoneName, inTimeZone } from '../testing/time-zone';
-import { formatNewsDate } from './news-date.pipe';
+import { NewsDatePipe } from './news-date.pipe';
 
-describe('formatNewsDate', () => {
+const formatNewsDate = (value: string | null) => new NewsDatePipe().transform(value);
+
+describe('the news date', () => {
   it.each([
     ['the server\'s local date and time', '2021-03-05 14:07:00', '05 Mar 2021  14:07'],
     ['the ISO form without a zone', '2021-03-05T14:07:00', '05 Mar 2021  14:07'],

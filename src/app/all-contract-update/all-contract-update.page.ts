@@ -10,7 +10,7 @@ import {
   inForce,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 
 /** The amendment requests sent for one policy, each opening its details. */
 @Component({

@@ -2,7 +2,8 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { onLanguageChange } from '../services/utils/language-changes';
-import { devisDate, getColor, hasPrime } from './devis-date';
+import { getColor, hasPrime } from './devis-date';
+import { DATE_TIME, formatDateOrText } from '../services/utils/dates';
 
 type Segment = 'to_confirm' | 'others';
 
@@ -20,7 +21,7 @@ export class AllDevisPage implements OnInit {
   readonly contentTitle = signal<Segment>('to_confirm');
 
   protected readonly getColor = getColor;
-  protected readonly devisDate = devisDate;
+  protected readonly devisDate = (text: unknown) => formatDateOrText(text, DATE_TIME);
   protected readonly hasPrime = hasPrime;
 
   constructor() {

@@ -3,7 +3,7 @@ import { NavController, PopoverController } from '@ionic/angular';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
 import { ContractRecord, ContractsService, numFirst } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 import { SinistreLists, SinistreService } from '../services/sinistre/sinistre.service';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { SubmitLock } from '../services/utils/submit-lock';

@@ -32,7 +32,7 @@ async function build(infos: object | null, villes: Ville[] | null = VILLES) {
   });
   const page = TestBed.runInInjectionContext(() => new ChangePasswordPage()) as any;
   await new Promise((r) => setTimeout(r, 0));
-  const listed = () => (page.villes as Ville[]).filter((v) => searchDatas(v.name, page.name_passWord)).map((v) => v.name);
+  const listed = () => (page.villes() as Ville[]).filter((v) => searchDatas(v.name, page.name_passWord())).map((v) => v.name);
   const sent = async () => {
     await page.changeProfile();
     return auth.updateProfile.mock.calls.at(-1)![0];
@@ -43,9 +43,9 @@ async function build(infos: object | null, villes: Ville[] | null = VILLES) {
 describe('My space: the town field', () => {
   it('preselects the stored town, lists every town at the first focus, and sends its id', async () => {
     const { page, listed, sent } = await build(PROFILE_IN('Douala'));
-    expect(page.id_ville_select).toBe(2);
+    expect(page.id_ville_select()).toBe(2);
     page.onFocus_input_ville();
-    expect(page.is_input_town_touched).toBe(true);
+    expect(page.is_input_town_touched()).toBe(true);
     expect(listed()).toEqual(['Yaoundé', 'Douala', 'Kribi']);
     expect(await sent()).toMatchObject({ 'check-ville': 'Douala', ville_id: 2 });
   });
@@ -61,7 +61,7 @@ describe('My space: the town field', () => {
     expect(listed()).toEqual([]);
     page.onSelectVille('6');
     expect(page.profileForm.controls['check-ville'].value).toBe('Kribi');
-    expect(page.is_input_town_touched).toBe(false);
+    expect(page.is_input_town_touched()).toBe(false);
     expect(await sent()).toMatchObject({ 'check-ville': 'Kribi', ville_id: 6 });
   });
 
@@ -78,7 +78,7 @@ describe('My space: the town field', () => {
 
   it('a stored town that is no town of the list preselects nothing; a value not in the list changes nothing', async () => {
     const { page, sent } = await build(PROFILE_IN('Ebolowa'));
-    expect(page.id_ville_select).toBeUndefined();
+    expect(page.id_ville_select()).toBeUndefined();
     page.onSelectVille('99');
     expect(await sent()).toMatchObject({ 'check-ville': 'Ebolowa', ville_id: null });
   });
@@ -86,7 +86,7 @@ describe('My space: the town field', () => {
   it('a failed town load leaves the list empty: it never opens', async () => {
     const { page } = await build(PROFILE_IN('Douala'), null);
     page.onFocus_input_ville();
-    expect(page.is_input_town_touched).toBe(false);
+    expect(page.is_input_town_touched()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { SignInRecord } from '../services/api/api.service';
@@ -29,19 +29,19 @@ export class ChangePasswordPage {
   private readonly nav = inject(NavController);
   private readonly fb = inject(FormBuilder).nonNullable;
 
-  protected user: SignInRecord | null = null;
+  protected readonly user = signal<SignInRecord | null>(null);
   /** Undefined once the list failed to load: the select goes, and no profession is sent. */
-  protected professions: ProfessionRecord[] | undefined = [];
-  protected villes: Ville[] = [];
+  protected readonly professions = signal<ProfessionRecord[] | undefined>([]);
+  protected readonly villes = signal<Ville[]>([]);
   /** The town picked from the list (or preselected); sent as `ville_id`. */
-  protected id_ville_select: number | undefined;
+  protected readonly id_ville_select = signal<number | undefined>(undefined);
   /** What the client typed in the town field: the list's filter. */
-  protected name_passWord = '';
-  protected is_input_town_touched = false;
-  protected type_old_pass_world: Masked = 'password';
-  protected type_new_pass_world: Masked = 'password';
-  protected type_confirm_pass_world: Masked = 'password';
-  protected panel: 'profile' | 'password' = 'profile';
+  protected readonly name_passWord = signal('');
+  protected readonly is_input_town_touched = signal(false);
+  protected readonly type_old_pass_world = signal<Masked>('password');
+  protected readonly type_new_pass_world = signal<Masked>('password');
+  protected readonly type_confirm_pass_world = signal<Masked>('password');
+  protected readonly panel = signal<'profile' | 'password'>('profile');
 
   protected readonly profileForm = this.fb.group({
     phone: [{ value: '', disabled: true }],
@@ -71,14 +71,13 @@ export class ChangePasswordPage {
     void this.getUser();
   }
 
-  protected get missingKinds(): string[] {
-    return missingPolicyKinds(this.user?.infos);
-  }
+  protected readonly missingKinds = computed(() => missingPolicyKinds(this.user()?.infos));
 
   async getUser(): Promise<void> {
-    const user = await this.storage.read<SignInRecord>('user');
-    this.user = user && typeof user === 'object' ? user : null;
-    const infos = this.user?.infos;
+    const stored = await this.storage.read<SignInRecord>('user');
+    const user = stored && typeof stored === 'object' ? stored : null;
+    this.user.set(user);
+    const infos = user?.infos;
     this.profileForm.patchValue({
       phone: infos?.main_phone ?? '',
       email: infos?.email ?? '',
@@ -92,25 +91,26 @@ export class ChangePasswordPage {
   /** The e-mail can be given once: the field is open only while the record has none. */
   private lockEmail(): void {
     const email = this.profileForm.controls.email;
-    if (this.user?.infos?.email != null) email.disable();
+    if (this.user()?.infos?.email != null) email.disable();
     else email.enable();
   }
 
   async getProfessions(): Promise<void> {
-    this.professions = await this.infos.loadProfessions();
+    this.professions.set(await this.infos.loadProfessions());
   }
 
   /** The towns, with the stored town preselected once the record is read too, whichever comes first. */
   async getVilles(userRead: Promise<void> = Promise.resolve()): Promise<void> {
-    const villes = await this.map.loadVilles();
-    this.villes = Array.isArray(villes) ? villes : [];
+    const loaded = await this.map.loadVilles();
+    const villes = Array.isArray(loaded) ? loaded : [];
+    this.villes.set(villes);
     await userRead;
-    const stored = this.villes.find((v) => v.name === this.user?.infos?.ville);
-    if (stored) this.id_ville_select = stored.id;
+    const stored = villes.find((v) => v.name === this.user()?.infos?.ville);
+    if (stored) this.id_ville_select.set(stored.id);
   }
 
   onFocus_input_ville(): void {
-    if (this.villes.length) this.is_input_town_touched = true;
+    if (this.villes().length) this.is_input_town_touched.set(true);
   }
 
   /**
@@ -118,35 +118,37 @@ export class ChangePasswordPage {
    * drops that town: `ville_id` goes only with the name it belongs to.
    */
   onTypeVille(text: string | null | undefined): void {
-    this.name_passWord = text ?? '';
-    const picked = this.villes.find((v) => v.id === this.id_ville_select);
-    if (picked?.name !== this.name_passWord) this.id_ville_select = undefined;
+    const typed = text ?? '';
+    this.name_passWord.set(typed);
+    const picked = this.villes().find((v) => v.id === this.id_ville_select());
+    if (picked?.name !== typed) this.id_ville_select.set(undefined);
   }
 
   onSelectVille(value: string): void {
     const id = Number(value);
-    const town = this.villes.find((v) => Number(v.id) === id);
+    const town = this.villes().find((v) => Number(v.id) === id);
     if (!town) return;
-    this.id_ville_select = id;
+    this.id_ville_select.set(id);
     this.profileForm.controls['check-ville'].setValue(town.name);
-    this.name_passWord = town.name;
-    this.is_input_town_touched = false;
+    this.name_passWord.set(town.name);
+    this.is_input_town_touched.set(false);
   }
 
   async changeProfile(): Promise<void> {
     await this.submit.run(async () => {
       const form = this.profileForm.controls;
+      const user = this.user();
       const values: Record<string, unknown> = {
         // The typed e-mail while the field is open and filled, else the one on record.
-        email: (form.email.enabled && form.email.value) || this.user?.infos?.email,
+        email: (form.email.enabled && form.email.value) || user?.infos?.email,
         'check-ville': form['check-ville'].value,
-        ville_id: this.id_ville_select ?? null,
+        ville_id: this.id_ville_select() ?? null,
         adresse: form.adresse.value,
       };
-      if (this.professions) values['profession'] = form.profession.value;
+      if (this.professions()) values['profession'] = form.profession.value;
       const record = await this.auth.updateProfile(values);
-      if (record && this.user) {
-        this.user.infos.email = record.infos.email;
+      if (record && user) {
+        this.user.set({ ...user, infos: { ...user.infos, email: record.infos.email } });
         this.profileForm.controls.email.setValue(record.infos.email ?? '');
         this.lockEmail();
       }
@@ -164,7 +166,7 @@ export class ChangePasswordPage {
   }
 
   segmentChanged(value: unknown): void {
-    this.panel = value === 'password' ? 'password' : 'profile';
+    this.panel.set(value === 'password' ? 'password' : 'profile');
   }
 
   activate(): void {

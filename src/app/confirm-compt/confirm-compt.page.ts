@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
 import { ActivationRequest, AuthService } from '../services/auth/auth.service';
 import { UtilsService } from '../services/utils/utils.service';
+import { formChanges } from '../services/utils/form-changes';
 import { SubmitLock } from '../services/utils/submit-lock';
 
 /** Second activation stage: the SMS code, filled and sent by itself when the SMS watch catches it. */
@@ -24,6 +25,17 @@ export class ConfirmComptPage implements OnInit, OnDestroy {
   private readonly flow = inject(ActivationFlowService);
 
   protected readonly form = inject(FormBuilder).nonNullable.group({ code_activation: ['', Validators.required] });
+  private readonly changes = formChanges(this.form);
+  /** What the template shows of the form, drawn again also when the SMS fills the code. */
+  protected readonly codeMissing = computed(() => {
+    this.changes();
+    const code = this.form.controls.code_activation;
+    return code.touched && code.hasError('required');
+  });
+  protected readonly invalid = computed(() => {
+    this.changes();
+    return this.form.invalid;
+  });
 
   /** The activation record handed on by the registration screen. */
   active_data: { valueForm?: ActivationRequest } = {};

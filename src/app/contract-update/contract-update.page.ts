@@ -12,7 +12,7 @@ import {
   TarifOption,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 import { AvenantField, FieldOption, shownFields } from './avenant-fields';
 import { SubmitLock } from '../services/utils/submit-lock';
 

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { configs } from '../configs';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { SignInRecord } from '../services/api/api.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 import {
   ConversationEntry,
   ConversationMessage,

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { ClaimField, localDay, syncControls } from '../components/claim-fields/claim-field';
+import { ClaimField, syncControls } from '../components/claim-fields/claim-field';
+import { isoDay } from '../services/utils/dates';
 import { FieldOption } from '../components/claim-fields/claim-fields.component';
 import { FilePreview } from '../platform/file-preview';
 import { ContractEntry, ContractsService, numFirst } from '../services/contracts/contracts.service';
@@ -57,7 +58,7 @@ export class DeclarationSinistrePage {
   async loadContract(): Promise<void> {
     this.contract = await this.contracts.loadContract(this.contractId);
     if (!this.contract) return;
-    const limits = { todays: this.todays, todayDay: localDay(this.todayDate) };
+    const limits = { todays: this.todays, todayDay: isoDay(this.todayDate) };
     this.allFields = this.formKind === 'vie' ? personsFields(limits) : this.formKind === 'nonVie' ? propertyFields(this.table, limits) : [];
     this.sync();
     await this.loadSavedSinistre();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { configs } from '../configs';
 import { InfosService, NewsRecord } from '../services/infos/infos.service';
@@ -14,7 +14,7 @@ export class DetailsActualitePage implements OnInit {
 
   protected readonly serverUrl = configs.serverUrl;
   readonly news_id = inject(ActivatedRoute).snapshot.paramMap.get('idnews') ?? '';
-  news: NewsRecord | null = null;
+  readonly news = signal<NewsRecord | null>(null);
 
   ngOnInit(): void {
     void this.getNews();
@@ -22,6 +22,6 @@ export class DetailsActualitePage implements OnInit {
 
   async getNews(): Promise<void> {
     // With no list stored yet (or after a sign-out) the look-up fails: that is "not found".
-    this.news = await this.infos.findNews(this.news_id).catch(() => null);
+    this.news.set(await this.infos.findNews(this.news_id).catch(() => null));
   }
 }

@@ -2,9 +2,9 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
-import { devisDate } from '../all-devis/devis-date';
 import { FormField } from '../components/form-field/form-field';
 import { formStatus } from '../services/utils/form-changes';
+import { DATE_TIME, formatDateOrText } from '../services/utils/dates';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
 import { askPaymentMeans } from '../services/payment/payment-choice';
@@ -74,7 +74,7 @@ export class DetailsDevisPage implements OnInit {
   protected readonly REFUSED = REFUSED;
   protected readonly REASON = REASON;
   protected readonly OFFER_PENDING = OFFER_PENDING;
-  protected readonly devisDate = devisDate;
+  protected readonly devisDate = (text: unknown) => formatDateOrText(text, DATE_TIME);
   protected readonly asText = asText;
 
   ngOnInit(): void {

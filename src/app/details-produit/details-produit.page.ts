@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { configs } from '../configs';
@@ -18,11 +18,11 @@ export class DetailsProduitPage implements OnInit {
 
   protected readonly serverUrl = configs.serverUrl;
   readonly product_id = this.route.paramMap.get('product_id') ?? '';
-  product: ProductRecord | null = null;
+  readonly product = signal<ProductRecord | null>(null);
 
   async ngOnInit(): Promise<void> {
     // With no list stored yet (or after a sign-out) the look-up fails: that is "not found".
-    this.product = await this.infos.findProduit(this.product_id).catch(() => null);
+    this.product.set(await this.infos.findProduit(this.product_id).catch(() => null));
   }
 
   /** The quote screen of this product, with its own type code and branch type. */

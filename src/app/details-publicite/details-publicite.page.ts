@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { configs } from '../configs';
 import { AdvertRecord, InfosService } from '../services/infos/infos.service';
@@ -14,10 +14,10 @@ export class DetailsPublicitePage implements OnInit {
 
   protected readonly serverUrl = configs.serverUrl;
   readonly pub_id = inject(ActivatedRoute).snapshot.paramMap.get('pub_id') ?? '';
-  advert: AdvertRecord | null = null;
+  readonly advert = signal<AdvertRecord | null>(null);
 
   async ngOnInit(): Promise<void> {
     // With no list stored yet (or after a sign-out) the look-up fails: that is "not found".
-    this.advert = await this.infos.findAdvert(this.pub_id).catch(() => null);
+    this.advert.set(await this.infos.findAdvert(this.pub_id).catch(() => null));
   }
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { configs } from '../configs';
 import { FilePreview } from '../platform/file-preview';
 import { ContractEntry, ContractsService } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 import {
   OfferAnswer,
   OfferResponse,

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 import { ConversationEntry, ConversationMessage, MessagesService } from '../services/messages/messages.service';
 
 /** The client's conversations with the insurer, each with its unread count and first message. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceShell } from '../platform/device-shell';
@@ -45,7 +45,7 @@ export class MenuVisiteurPage {
   private readonly events = inject(EventsService);
 
   protected readonly entries = VISITOR_ENTRIES;
-  language: 'fr' | 'en' = 'fr';
+  readonly language = signal<'fr' | 'en'>('fr');
 
   constructor() {
     this.translate.setFallbackLang('fr');
@@ -58,8 +58,8 @@ export class MenuVisiteurPage {
   }
 
   switch_language(): void {
-    this.language = this.language === 'fr' ? 'en' : 'fr';
-    this.translate.use(this.language);
+    this.language.update((language) => (language === 'fr' ? 'en' : 'fr'));
+    this.translate.use(this.language());
   }
 
   onBack(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { ActivationFlowService } from '../services/auth/activation-flow.service';
@@ -34,8 +34,8 @@ export class PasswordChangeActivePage implements OnInit {
 
   /** The activation record of the earlier stages. */
   active_data: { valueForm?: ActivationRequest } = {};
-  type_first_password: 'password' | 'text' = 'password';
-  type_second_password: 'password' | 'text' = 'password';
+  readonly type_first_password = signal<'password' | 'text'>('password');
+  readonly type_second_password = signal<'password' | 'text'>('password');
 
   ngOnInit(): void {
     this.active_data = { valueForm: this.flow.valueForm };
@@ -54,15 +54,15 @@ export class PasswordChangeActivePage implements OnInit {
   }
 
   onStyleOldEyePassword(): void {
-    this.type_first_password = 'text';
+    this.type_first_password.set('text');
   }
 
   onStyleNewEyePassword(): void {
-    this.type_first_password = 'password';
+    this.type_first_password.set('password');
   }
 
   /** The repeat field's show and hide controls. */
   showClearPassWord(clear: boolean): void {
-    this.type_second_password = clear ? 'text' : 'password';
+    this.type_second_password.set(clear ? 'text' : 'password');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { InfosService, PrivacyPolicyRecord } from '../services/infos/infos.service';
 import { onLanguageChange } from '../services/utils/language-changes';
@@ -22,7 +22,7 @@ export class PolicyConfidentialityPage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly content = privacyContent;
-  policy: PrivacyPolicyRecord[] = [];
+  readonly policy = signal<PrivacyPolicyRecord[]>([]);
 
   constructor() {
     onLanguageChange(() => void this.getConfidentialityPolicy());
@@ -35,7 +35,7 @@ export class PolicyConfidentialityPage implements OnInit {
   /** A failed load keeps the records on show. */
   async getConfidentialityPolicy(): Promise<void> {
     const policy = await this.infos.policyConfidentialite();
-    if (Array.isArray(policy)) this.policy = policy;
+    if (Array.isArray(policy)) this.policy.set(policy);
   }
 
   backPage(): void {

@@ -8,7 +8,7 @@ import {
   inForce,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 
 /** The premium payments of one life policy, and the way to pay the next ones while it runs. */
 @Component({

@@ -10,7 +10,7 @@ import {
   numFirst,
   orasFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
+import { formatLocalDate } from '../services/utils/dates';
 import { DevisService } from '../services/devis/devis.service';
 import { InfosService } from '../services/infos/infos.service';
 import { SubmitLock } from '../services/utils/submit-lock';

@@ -5,6 +5,7 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
+import { isoMonth } from '../services/utils/dates';
 
 /** A card number as processors take them: 13 to 19 digits. */
 export const CARD_NUMBER = /^\d{13,19}$/;
@@ -22,7 +23,7 @@ export function expiryOf(value: unknown): { month: number; year: number } | unde
 
 /** The current month as the expiry picker's lowest value. */
 export function currentMonth(now = new Date()): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  return isoMonth(now);
 }
 
 /** A card stays valid to the end of its expiry month: only an earlier month is past. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { splitString } from '../services/utils/utils.service';
 
 /** A trial of the quote forms' multiple choice, with fixed sample values; only its route opens it. */
@@ -10,7 +10,7 @@ import { splitString } from '../services/utils/utils.service';
 export class VueTestPage {
   readonly foodListItems = ['apple', 'orange', 'guava', 'pear'];
   /** One selection shared by the three selects. */
-  foodSelectedItems: string[] = ['orange', 'guava'];
+  readonly foodSelectedItems = signal<string[]>(['orange', 'guava']);
   protected readonly entries = [1, 2, 3];
 
   splitString(text: string, marker: string): (string | number)[] {

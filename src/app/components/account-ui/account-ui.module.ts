@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, input } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -65,13 +65,13 @@ export class FieldMessageComponent {}
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-fab vertical="bottom" horizontal="end">
-    <ion-fab-button color="kovaragreen" class="home-button" [routerLink]="link" routerDirection="root" aria-label="Accueil">
+    <ion-fab-button color="kovaragreen" class="home-button" [routerLink]="link()" routerDirection="root" aria-label="Accueil">
       <ion-icon name="home-outline" aria-hidden="true"></ion-icon>
     </ion-fab-button>
   </ion-fab>`,
 })
 export class HomeFabComponent {
-  @Input() link = '/home';
+  readonly link = input('/home');
 }
 
 const SHARED = [LogoBandComponent, FieldMessageComponent, HomeFabComponent];

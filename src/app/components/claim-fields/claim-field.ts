@@ -101,9 +101,3 @@ export function syncControls(
 export function emptyOf(field: ClaimField): unknown {
   return field.kind === 'text' || field.kind === 'textarea' || field.kind === 'hidden' ? '' : null;
 }
-
-/** The date pickers' days as "yyyy-MM-dd" in the phone's time zone. */
-export function localDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}

@@ -4,7 +4,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { PersonalTranslateModule } from '../../personal-translate.pipe';
-import { formatLocalDate } from '../../services/contracts/local-date';
+import { formatLocalDate } from '../../services/utils/dates';
 import { ClaimField } from './claim-field';
 
 export interface FieldOption {

@@ -1,6 +1,6 @@
 import { Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { formatLocalDate } from '../../services/contracts/local-date';
+import { formatLocalDate } from '../../services/utils/dates';
 import { currentLanguage } from '../../services/utils/language-changes';
 import { FormField } from './form-field';
 

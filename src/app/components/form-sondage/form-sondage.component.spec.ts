@@ -77,7 +77,7 @@ describe('FormSondageComponent', () => {
     ]);
     expect(store.data.get('fromSandage')).toBe('true');
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
-    expect(survey.sending).toBe(false);
+    expect(survey.sending()).toBe(false);
   });
 
   it.each([
@@ -93,6 +93,6 @@ describe('FormSondageComponent', () => {
     store.broken = false;
     expect(store.data.has('fromSandage')).toBe(false);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
-    expect(survey.sending).toBe(false);
+    expect(survey.sending()).toBe(false);
   });
 });

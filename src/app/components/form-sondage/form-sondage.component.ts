@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/auth/auth.service';
 import { StorageService } from '../../services/storage/storage.service';
+import { formChanges } from '../../services/utils/form-changes';
 
 /** Sources after which the survey asks for the name of the person the user met. */
 const PERSON_SOURCES = ['Via un employé', 'Via un commercial'];
@@ -37,8 +38,8 @@ export class FormSondageComponent {
   private readonly auth = inject(AuthService);
 
   protected readonly sources = SURVEY_SOURCES;
-  protected language = 'FR';
-  sending = false;
+  protected readonly language = 'FR';
+  readonly sending = signal(false);
 
   readonly dataForSondage = new FormGroup<{
     user_name: FormControl<string>;
@@ -49,6 +50,18 @@ export class FormSondageComponent {
     user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
     source: new FormControl('', { nonNullable: true, validators: Validators.required }),
     reference_moblie: new FormControl('', { nonNullable: true }),
+  });
+  private readonly changes = formChanges(this.dataForSondage);
+  protected readonly invalid = computed(() => {
+    this.changes();
+    return this.dataForSondage.invalid;
+  });
+  /** The label of the person's-name field while the chosen source asks for it. */
+  protected readonly personLabel = computed(() => {
+    this.changes();
+    const { source, source_name } = this.dataForSondage.controls;
+    if (!source_name) return undefined;
+    return source.value === 'Via un employé' ? 'placeholder-name-employe' : 'placeholder-name-commercial';
   });
 
   changeLanguage(value: unknown): void {
@@ -67,8 +80,8 @@ export class FormSondageComponent {
   }
 
   async dismissModal(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     const { user_name, source_name } = this.dataForSondage.controls;
     user_name.setValue(user_name.value.trim());
     source_name?.setValue(source_name.value.trim());
@@ -78,7 +91,7 @@ export class FormSondageComponent {
     } catch {
       // Silent by design: the survey never reports its outcome.
     } finally {
-      this.sending = false;
+      this.sending.set(false);
       await this.modalCtrl.dismiss().catch(() => undefined);
     }
   }

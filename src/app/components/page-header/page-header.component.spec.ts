@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { PageHeaderComponent } from './page-header.component';
+import { PageHeaderEnd, PageHeaderLook } from './page-header.component';
 import { PageHeaderModule } from './page-header.module';
 
 /** A screen's header with its own end button, as the provider list and the conversation have. */
@@ -18,10 +18,10 @@ import { PageHeaderModule } from './page-header.module';
 })
 class HostComponent {
   own = true;
-  end: PageHeaderComponent['end'] = 'link';
+  end: PageHeaderEnd = 'link';
   link?: string = '/dashboard';
   endIcon?: string;
-  look: PageHeaderComponent['look'] = 'brand';
+  look: PageHeaderLook = 'brand';
 }
 
 function render(options: Partial<HostComponent>) {

@@ -1,4 +1,7 @@
-import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { Component, TemplateRef, computed, contentChild, input, output } from '@angular/core';
+
+export type PageHeaderEnd = 'home' | 'back' | 'link' | 'none';
+export type PageHeaderLook = 'brand' | 'gradient' | 'gradient-pattern';
 
 /**
  * The bar across the top of a screen: the side menu (or a back arrow) at the start, the title,
@@ -27,32 +30,33 @@ import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } fro
 })
 export class PageHeaderComponent {
   /** The title as shown (already in the current language). */
-  @Input() heading?: string | null;
+  readonly heading = input<string | null>();
   /** The side menu, or a back arrow that tells the screen through `back`. */
-  @Input() start: 'menu' | 'back' = 'menu';
+  readonly start = input<'menu' | 'back'>('menu');
   /**
    * The end button: `home` opens home as the new root, `back` goes back in the history (home
    * when there is none), `link` opens `link` going back, `none` shows nothing.
    */
-  @Input() end: 'home' | 'back' | 'link' | 'none' = 'none';
+  readonly end = input<PageHeaderEnd>('none');
   /** Where `back` leads when the history is empty. */
-  @Input() backHref = '/home';
+  readonly backHref = input('/home');
   /** Where `link` leads; without it the button does not show. */
-  @Input() link?: string | unknown[];
+  readonly link = input<string | unknown[]>();
   /** The name of the `link` button for assistive technologies. */
-  @Input() linkLabel?: string | null;
+  readonly linkLabel = input<string | null>();
   /** The end button's icon, when not its usual one. */
-  @Input() endIcon?: string;
+  readonly endIcon = input<string>();
   /**
    * The bar's background: the brand colour, the app's gradient, or that gradient over the
    * pattern picture (the look of the list screens).
    */
-  @Input() look: 'brand' | 'gradient' | 'gradient-pattern' = 'brand';
+  readonly look = input<PageHeaderLook>('brand');
   /** The screen's own end buttons, shown before the way out. */
-  @ContentChild('endButtons') protected endButtons?: TemplateRef<unknown>;
-  @Output() readonly back = new EventEmitter<void>();
+  protected readonly endButtons = contentChild<TemplateRef<unknown>>('endButtons');
+  readonly back = output<void>();
 
-  protected get hasEndButton(): boolean {
-    return this.end === 'home' || this.end === 'back' || (this.end === 'link' && !!this.link);
-  }
+  protected readonly hasEndButton = computed(() => {
+    const end = this.end();
+    return end === 'home' || end === 'back' || (end === 'link' && !!this.link());
+  });
 }

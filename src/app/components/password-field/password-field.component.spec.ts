@@ -45,20 +45,19 @@ function render(options: Partial<Pick<HostComponent, 'strong' | 'emptyDiffers'>>
     fields().map((field) =>
       [...field.querySelectorAll('app-field-message')].map((m) => `${m.className.replace('field-message', '').trim()}:${m.textContent?.trim()}`),
     );
-  const set = (values: { password?: string; repeat?: string }, touched: ('password' | 'repeat')[] = []) => {
+  // A form changed by code, as a screen changes it after an answer: the field redraws on its own.
+  const set = async (values: { password?: string; repeat?: string }, touched: ('password' | 'repeat')[] = []) => {
     const form = fixture.componentInstance.form;
     form.patchValue(values);
     touched.forEach((name) => form.controls[name].markAsTouched());
-    // Without zone.js a form changed by code marks no view: the check is asked for, as the app's refresh does.
-    fixture.componentRef.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   return { fixture, el, fields, messages, set };
 }
 
 describe('the password field', () => {
   describe('its eye', () => {
-    it('masks the value at start, and each tap hands the new state to the screen, which the field then shows', () => {
+    it('masks the value at start, and each tap hands the new state to the screen, which the field then shows', async () => {
       const { fixture, fields } = render();
       const [field] = fields();
       const input = () => field.querySelector('ion-input')!;
@@ -67,13 +66,13 @@ describe('the password field', () => {
       expect(button('hide')).toBeNull();
 
       button('show')!.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fixture.componentInstance.clear).toBe(true);
       expect(input().type).toBe('text');
       expect(button('show')).toBeNull();
 
       button('hide')!.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fixture.componentInstance.clear).toBe(false);
       expect(input().type).toBe('password');
     });
@@ -107,23 +106,23 @@ describe('the password field', () => {
       ['a difference once touched', { password: 'Abcdef1$', repeat: 'Abcdef1#' }, ['repeat'], [[], ['repeat-mismatch:pass_repeat_val']]],
       ['an empty touched repetition: only the empty text', { password: 'Abcdef1$' }, ['repeat'], [[], [':validation_empty']]],
       ['equal values', { password: 'Abcdef1$', repeat: 'Abcdef1$' }, ['password', 'repeat'], [[], []]],
-    ] as const)('%s', (_case, values, touched, expected) => {
+    ] as const)('%s', async (_case, values, touched, expected) => {
       const { messages, set } = render();
-      set(values, [...touched]);
+      await set(values, [...touched]);
       expect(messages()).toEqual(expected);
     });
 
-    it('an empty repetition differs from a typed first field where the screen says so', () => {
+    it('an empty repetition differs from a typed first field where the screen says so', async () => {
       const { messages, set } = render({ emptyDiffers: true });
-      set({ password: 'Abcdef1$' }, ['repeat']);
+      await set({ password: 'Abcdef1$' }, ['repeat']);
       expect(messages()[1]).toEqual([':validation_empty', 'repeat-mismatch:pass_repeat_val']);
-      set({ password: '' });
+      await set({ password: '' });
       expect(messages()[1]).toEqual([':validation_empty']);
     });
 
-    it('judges no strength where the screen does not ask for it', () => {
+    it('judges no strength where the screen does not ask for it', async () => {
       const { messages, set } = render({ strong: false });
-      set({ password: 'abcdefgh', repeat: 'abcdefgh' });
+      await set({ password: 'abcdefgh', repeat: 'abcdefgh' });
       expect(messages()).toEqual([[], []]);
     });
   });

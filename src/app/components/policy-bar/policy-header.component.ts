@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { PageHeaderLook } from '../page-header/page-header.component';
 import { ContractEntry } from '../../services/contracts/contract.models';
 
 /**
@@ -26,7 +26,7 @@ export class PolicyHeaderComponent {
   /** The screen the back button opens; without it the button does not show. */
   readonly backLink = input<string | unknown[]>();
   readonly backLabel = input<string | null>();
-  readonly look = input<PageHeaderComponent['look']>('brand');
+  readonly look = input<PageHeaderLook>('brand');
   /** The policy the bar names; without it there is no bar. */
   readonly contract = input<ContractEntry | null>();
   readonly number = input('');

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { numFirst } from '../../services/contracts/contract.models';
-import { formatLocalDate } from '../../services/contracts/local-date';
+import { formatLocalDate } from '../../services/utils/dates';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
 import { currentLanguage } from '../../services/utils/language-changes';
 import { PrestationComponent } from './prestation.component';

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { InfosService, ProductRecord } from '../../services/infos/infos.service';
 import { onLanguageChange } from '../../services/utils/language-changes';
 
@@ -10,13 +10,13 @@ import { onLanguageChange } from '../../services/utils/language-changes';
 @Component({
   selector: 'app-product-catalogue',
   standalone: false,
-  template: `<app-product-rows [products]="produits()" [mode]="mode"></app-product-rows>`,
+  template: `<app-product-rows [products]="produits()" [mode]="mode()"></app-product-rows>`,
 })
 export class ProductCatalogueComponent implements OnInit {
   private readonly infos = inject(InfosService);
 
   /** Which button the rows show. */
-  @Input({ required: true }) mode!: 'details' | 'devis';
+  readonly mode = input.required<'details' | 'devis'>();
   /** The last answer; none before it and after a failed load. */
   protected readonly produits = signal<ProductRecord[] | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { configs } from '../../configs';
 import { ProductRecord } from '../../services/infos/infos.service';
 import { productDetailsLink } from './product-link';
@@ -11,9 +11,9 @@ import { productDetailsLink } from './product-link';
   styleUrls: ['./product-rows.component.scss'],
 })
 export class ProductRowsComponent {
-  @Input() products: readonly ProductRecord[] | undefined;
+  readonly products = input<readonly ProductRecord[]>();
   /** The product list's "learn more" button, or the quote list's "request a quote". */
-  @Input() mode: 'details' | 'devis' = 'details';
+  readonly mode = input<'details' | 'devis'>('details');
 
   protected readonly serverUrl = configs.serverUrl;
   protected readonly link = productDetailsLink;

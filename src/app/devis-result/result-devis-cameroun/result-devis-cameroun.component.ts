@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { formStatus } from '../../services/utils/form-changes';
-import { isoDay } from '../../devis/quote-days';
+import { isoDay } from '../../services/utils/dates';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiService } from '../../services/api/api.service';
 import {

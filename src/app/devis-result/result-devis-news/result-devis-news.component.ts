@@ -5,7 +5,7 @@ import {
   DynamicFormEngine,
   SUBSCRIPTION_FORM,
 } from '../../devis/new-cototion-form/dynamic-form-engine';
-import { isoDay } from '../../devis/quote-days';
+import { isoDay } from '../../services/utils/dates';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiService } from '../../services/api/api.service';
 import {

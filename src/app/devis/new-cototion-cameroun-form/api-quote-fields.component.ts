@@ -16,7 +16,7 @@ import {
 } from '@angular/forms';
 import { FormField } from '../../components/form-field/form-field';
 import { DevisApiForm, DevisFormControl } from '../../services/devis/devis.models';
-import { isoDay } from '../quote-days';
+import { isoDay } from '../../services/utils/dates';
 import { QuoteCapture, SKIP, dayWithin } from './quote-capture';
 
 type ControlKind = 'select' | 'number' | 'text' | 'date';

@@ -14,7 +14,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FormField } from '../../components/form-field/form-field';
 import { DevisFormField } from '../../services/devis/devis.models';
-import { ageByYear, isoDay, parseDay } from '../quote-days';
+import { isoDay, parseDay } from '../../services/utils/dates';
+import { ageByYear } from '../quote-days';
 import { QuoteCapture, SKIP, boundsMessage, dayWithin, inclusiveBounds } from './quote-capture';
 import { serverLabel } from './server-field';
 

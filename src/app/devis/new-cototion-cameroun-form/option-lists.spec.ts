@@ -1,6 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
-import { ageByYear, parseDay } from '../quote-days';
+import { ageByYear } from '../quote-days';
+import { parseDay } from '../../services/utils/dates';
 import { formatXaf, listOptions, specialOptions } from './option-lists';
 
 registerLocaleData(localeFr);

@@ -5,7 +5,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { onLanguageChange } from '../../services/utils/language-changes';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { CANAL_FIELD } from '../quote-channels';
-import { isoDay } from '../quote-days';
+import { isoDay } from '../../services/utils/dates';
 import { DynamicFormEngine, SUBSCRIBER_BLOCK, isEmpty } from './dynamic-form-engine';
 
 /**
