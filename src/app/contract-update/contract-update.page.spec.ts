@@ -36,7 +36,7 @@ describe('ContractUpdatePage', () => {
     await page.presentPopover();
   }
 
-  const shown = (page: ContractUpdatePage) => page.fields.map((f) => f.name);
+  const shown = (page: ContractUpdatePage) => page.fields().map((f) => f.name);
 
   beforeEach(() => {
     vi.clearAllMocks();
