@@ -1,20 +1,15 @@
-import { CommonModule } from '@angular/common';
-import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { PersonalTranslateModule } from '../../personal-translate.pipe';
+import { Component, inject, input, output } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import { formatLocalDate } from '../../services/contracts/local-date';
 import { ClaimField } from './claim-field';
+import { FieldOption } from './claim-forms';
 
-export interface FieldOption {
-  value: string;
-  text: string;
-}
+export type { FieldOption } from './claim-forms';
 
 /**
  * The fields part of a claim form: each field of the list in its control, bound by name to the
- * screen's form. The screen decides which fields exist; this only draws them.
+ * form. The claim form decides which fields exist; this only draws them.
  */
 @Component({
   selector: 'app-claim-fields',
@@ -25,17 +20,17 @@ export interface FieldOption {
 export class ClaimFieldsComponent {
   private readonly translate = inject(TranslateService);
 
-  @Input({ required: true }) form!: FormGroup;
-  @Input({ required: true }) fields: readonly ClaimField[] = [];
+  readonly form = input.required<FormGroup>();
+  readonly fields = input.required<readonly ClaimField[]>();
   /** Options of the insured-goods and insured-persons selects. */
-  @Input() goods: FieldOption[] = [];
-  @Input() persons: FieldOption[] = [];
+  readonly goods = input<FieldOption[]>([]);
+  readonly persons = input<FieldOption[]>([]);
   /** A tap on the link of the "choose a file" line. */
-  @Output() chooseFileRequire = new EventEmitter<void>();
+  readonly chooseFileRequire = output<void>();
 
   protected pickedDate(field: ClaimField): string {
     const pattern = field.kind === 'datetime' ? 'dd-MMM-yyyy HH:mm' : 'dd-MMM-yyyy';
-    return formatLocalDate(this.form.get(field.name)?.value, pattern, this.translate.getCurrentLang());
+    return formatLocalDate(this.form().get(field.name)?.value, pattern, this.translate.getCurrentLang());
   }
 
   protected chooseFile(event: Event): void {
@@ -43,10 +38,3 @@ export class ClaimFieldsComponent {
     this.chooseFileRequire.emit();
   }
 }
-
-@NgModule({
-  declarations: [ClaimFieldsComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, PersonalTranslateModule],
-  exports: [ClaimFieldsComponent],
-})
-export class ClaimFieldsModule {}
