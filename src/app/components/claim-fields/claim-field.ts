@@ -102,6 +102,36 @@ export function emptyOf(field: ClaimField): unknown {
   return field.kind === 'text' || field.kind === 'textarea' || field.kind === 'hidden' ? '' : null;
 }
 
+/** About how tall a field is drawn, in CSS pixels. */
+export function heightOf(field: ClaimField): number {
+  const heights: Partial<Record<ClaimFieldKind, number>> = { divider: 31, note: 54, hidden: 40, textarea: 143, yesno: 141 };
+  return heights[field.kind] ?? 57;
+}
+
+/** A screenful of fields on a phone, in CSS pixels. */
+const SCREENFUL = 640;
+
+/**
+ * The screenful each field of the form falls in, counting only fields that exist from the start
+ * (a field that comes with an answer falls in the screenful of the field before it), so that a
+ * field stays in its screenful whatever the answers.
+ */
+export function screenfuls(fields: readonly ClaimField[]): Map<string, number> {
+  const screenOf = new Map<string, number>();
+  let screen = 0;
+  let height = 0;
+  for (const field of fields) {
+    const conditional = !!field.when || !!field.whileNoFiles;
+    if (!conditional && height > 0 && height + heightOf(field) > SCREENFUL) {
+      screen++;
+      height = 0;
+    }
+    if (!conditional) height += heightOf(field);
+    screenOf.set(field.name, screen);
+  }
+  return screenOf;
+}
+
 /** The date pickers' days as "yyyy-MM-dd" in the phone's time zone. */
 export function localDay(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

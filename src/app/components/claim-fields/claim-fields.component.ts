@@ -1,8 +1,8 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { formatLocalDate } from '../../services/contracts/local-date';
-import { ClaimField } from './claim-field';
+import { ClaimField, heightOf, screenfuls } from './claim-field';
 import { FieldOption } from './claim-forms';
 
 export type { FieldOption } from './claim-forms';
@@ -21,12 +21,28 @@ export class ClaimFieldsComponent {
   private readonly translate = inject(TranslateService);
 
   readonly form = input.required<FormGroup>();
+  /** The fields that exist now, in their order. */
   readonly fields = input.required<readonly ClaimField[]>();
+  /** Every field the form may hold: they are drawn a screenful at a time, as they stand in it. */
+  readonly all = input.required<readonly ClaimField[]>();
   /** Options of the insured-goods and insured-persons selects. */
   readonly goods = input<FieldOption[]>([]);
   readonly persons = input<FieldOption[]>([]);
   /** A tap on the link of the "choose a file" line. */
   readonly chooseFileRequire = output<void>();
+
+  /** The fields that exist, by screenful; the first, perhaps empty, always. */
+  protected readonly groups = computed(() => {
+    const screenOf = screenfuls(this.all());
+    const groups: ClaimField[][] = [[]];
+    for (const field of this.fields()) (groups[screenOf.get(field.name) ?? 0] ??= []).push(field);
+    return Array.from(groups, (group) => group ?? []);
+  });
+  /** The height the fields of each screenful and those after it will take, held for them until drawn. */
+  protected readonly heightFrom = computed(() => {
+    const heights = this.groups().map((group) => group.reduce((sum, field) => sum + heightOf(field), 0));
+    return heights.map((_, i) => heights.slice(i).reduce((a, b) => a + b, 0));
+  });
 
   protected pickedDate(field: ClaimField): string {
     const pattern = field.kind === 'datetime' ? 'dd-MMM-yyyy HH:mm' : 'dd-MMM-yyyy';
