@@ -37,7 +37,9 @@ test.describe('the Cameroon form', () => {
     await visitorOf(page, CAMEROON);
     await page.goto('/devis/103/170');
     const form = page.locator('app-new-cototion-cameroun-form');
-    await expect(form.locator('app-server-field-control').first()).toContainText('Civilité');
+    await expect(form.locator('section.subscriber app-form-field').first()).toContainText(
+      'Civilité',
+    );
     const estimate = form.locator('ion-button.estimate');
     await expect(estimate).toHaveAttribute('disabled', '');
 
@@ -382,6 +384,38 @@ test.describe('the health form', () => {
       plafond_enfant_0: 500000,
     });
   });
+
+  test("a subscriber's date is picked in the date-time picker and goes as its ISO date-time text", async ({
+    page,
+  }) => {
+    await visitorOf(page, CAMEROON);
+    await page.goto('/devis/102/TC-CMR-15');
+    const form = page.locator('app-new-cototion-cameroun-form');
+    const box = input(page, 'date_naissance');
+    await expect(box).toHaveValue('');
+    await box.click();
+    const modal = page.locator('ion-modal.date-modal.show-modal');
+    const picker = modal.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    const month = new Date().getMonth() + 1;
+    await picker.locator(`.calendar-day[data-day="1"][data-month="${month}"]`).click();
+    await picker.getByRole('button', { name: "J'ai fini" }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(box).toHaveValue(new RegExp(`^01-\\S+-${new Date().getFullYear()}$`));
+
+    await choose(page, select(page, 'canal_acquisition'), 'Via un employé', 'OK');
+    await input(page, 'nombre_adultes').fill('1');
+    await input(page, 'nombre_enfants').fill('0');
+    await choose(page, select(page, 'formule_adulte_0'), 'Argent');
+    await form.locator('ion-button.estimate').click();
+
+    await expect(page).toHaveURL(/\/devis-result\/TC-CMR-15\?product_id=102$/);
+    const [request] = await sent('/devis/post-devis');
+    const day = `${new Date().getFullYear()}-${String(month).padStart(2, '0')}-01`;
+    const isoDateTime = new RegExp(`^${day}T\\d{2}:\\d{2}:\\d{2}$`);
+    expect(request.body.date_naissance).toMatch(isoDateTime);
+    expect(request.body.text_form_fields.date_naissance).toBe(request.body.date_naissance);
+  });
 });
 
 test.describe('the generic form', () => {
@@ -391,7 +425,7 @@ test.describe('the generic form', () => {
     await visitorOf(page, CONGO);
     await page.goto('/devis/202/201');
     const card = page.locator('app-new-cototion-form section.card-form-dynamic ion-list.card-body');
-    const rows = card.locator('app-dynamic-row');
+    const rows = card.locator('app-form-field');
     const names = () =>
       rows.evaluateAll((els) => els.map((e) => e.querySelector('[name]')?.getAttribute('name')));
     await expect(rows).toHaveCount(4);

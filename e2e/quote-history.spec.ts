@@ -231,11 +231,11 @@ test.describe('an offer', () => {
     await expect(page.locator('ion-item[data-field="nom_1"]')).toHaveCount(0);
     const answer = page.locator('ion-button.answer');
     await expect(answer).toHaveAttribute('disabled', '');
-    await expect(page.locator('ion-item.reason textarea')).toHaveAttribute(
+    await expect(page.locator('ion-item[data-field="motif"] textarea')).toHaveAttribute(
       'placeholder',
       'Ecrivez ici...',
     );
-    await page.locator('ion-item.reason textarea').fill('Trop cher');
+    await page.locator('ion-item[data-field="motif"] textarea').fill('Trop cher');
     await answer.click();
     await expect(page).toHaveURL(/\/all-devis$/);
     const [sent] = callsTo(await fake.requests(), '/devis/put-rejet-devis');

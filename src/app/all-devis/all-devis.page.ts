@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { onLanguageChange } from '../services/utils/language-changes';
@@ -16,8 +16,8 @@ type Segment = 'to_confirm' | 'others';
 export class AllDevisPage implements OnInit {
   private readonly devisService = inject(DevisService);
 
-  devis?: UserDevis[];
-  contentTitle: Segment = 'to_confirm';
+  readonly devis = signal<UserDevis[] | undefined>(undefined);
+  readonly contentTitle = signal<Segment>('to_confirm');
 
   protected readonly getColor = getColor;
   protected readonly devisDate = devisDate;
@@ -34,11 +34,11 @@ export class AllDevisPage implements OnInit {
 
   async getDevis(): Promise<void> {
     const list = await this.devisService.loadAllDevis();
-    this.devis = Array.isArray(list) ? list : undefined;
+    this.devis.set(Array.isArray(list) ? list : undefined);
   }
 
   segmentChanged(event: Event): void {
-    this.contentTitle = (event as CustomEvent<{ value: Segment }>).detail.value;
+    this.contentTitle.set((event as CustomEvent<{ value: Segment }>).detail.value);
   }
 
   async doRefresh(event: Event): Promise<void> {
@@ -49,10 +49,10 @@ export class AllDevisPage implements OnInit {
     }
   }
 
-  protected get shown(): UserDevis[] {
-    const list = this.devis ?? [];
-    return this.contentTitle === 'to_confirm'
+  protected readonly shown = computed(() => {
+    const list = this.devis() ?? [];
+    return this.contentTitle() === 'to_confirm'
       ? list.filter((d) => d?.statut === OFFER_PENDING)
       : list.filter((d) => d?.statut !== OFFER_PENDING);
-  }
+  });
 }

@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, homeOutline, phonePortraitOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { FormFieldModule } from '../components/form-field/form-field.module';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DetailsDevisPageRoutingModule } from './details-devis-routing.module';
 import { DetailsDevisPage } from './details-devis.page';
@@ -21,6 +22,7 @@ addIcons({ closeOutline, homeOutline, phonePortraitOutline });
     PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
+    FormFieldModule,
     DetailsDevisPageRoutingModule,
   ],
   declarations: [DetailsDevisPage],

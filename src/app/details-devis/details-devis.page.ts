@@ -1,9 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { devisDate } from '../all-devis/devis-date';
+import { FormField } from '../components/form-field/form-field';
+import { formStatus } from '../components/form-field/form-status';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
 import { askPaymentMeans } from '../services/payment/payment-choice';
@@ -12,6 +13,7 @@ import {
   FieldBlock,
   FieldControl,
   addControls,
+  answeredYes,
   offerBlocks,
   removeControls,
 } from '../devis-result/subscription/subscription-fields';
@@ -20,9 +22,18 @@ import { ApiService } from '../services/api/api.service';
 import { CotationResult, OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { SubmitLock } from '../services/utils/submit-lock';
+import { currentLanguage } from '../services/utils/language-changes';
 
 export const ACCEPTED = 'Offre acceptée';
 export const REFUSED = 'Offre refusée';
+
+/** The reason of a refusal. */
+const REASON: FormField = {
+  name: 'motif',
+  kind: 'textarea',
+  label: { key: 'refus_label' },
+  placeholder: { key: 'write_here_motif' },
+};
 
 /** One quote of the history and, while an offer waits, the client's answer to it. */
 @Component({
@@ -39,7 +50,6 @@ export class DetailsDevisPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly browser = inject(InAppBrowser);
   private readonly sheets = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
 
   readonly devis_id = this.route.snapshot.paramMap.get('id_devis') ?? '';
   readonly devis = signal<UserDevis | undefined>(undefined);
@@ -57,9 +67,12 @@ export class DetailsDevisPage implements OnInit {
   readonly form: FormGroup = new FormGroup({
     respond: new FormControl<string | null>(null, Validators.required),
   });
+  /** The answer form's status: its subscription fields come once the offered quote's form has loaded. */
+  private readonly formState = formStatus(this.form);
 
   protected readonly ACCEPTED = ACCEPTED;
   protected readonly REFUSED = REFUSED;
+  protected readonly REASON = REASON;
   protected readonly OFFER_PENDING = OFFER_PENDING;
   protected readonly devisDate = devisDate;
   protected readonly asText = asText;
@@ -74,27 +87,23 @@ export class DetailsDevisPage implements OnInit {
     this.devis.set(devis);
   }
 
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
-  }
-
-  protected get recapKeys(): string[] {
+  protected readonly recapKeys = computed(() => {
     const recap = this.devis_recap();
     return recap ? Object.keys(recap) : [];
-  }
+  });
 
   /**
    * The answer can go once chosen, complete, and (for an acceptance) with its form loaded: the
    * payment that follows reads the offered quote that loading the form stores.
    */
-  protected get answerDisabled(): boolean {
-    return !this.answerReady() || this.submit.running;
-  }
-
-  private answerReady(): boolean {
+  private readonly answerReady = computed(() => {
     const acceptingWithoutForm = this.offer() === ACCEPTED && !this.subs_form();
-    return !!this.offer() && this.form.valid && !acceptingWithoutForm && !this.loadingForm();
-  }
+    return (
+      !!this.offer() && this.formState() === 'VALID' && !acceptingWithoutForm && !this.loadingForm()
+    );
+  });
+
+  protected readonly answerDisabled = computed(() => !this.answerReady() || this.submit.running);
 
   async chooseAnswer(event: Event): Promise<void> {
     const value = (event as CustomEvent<{ value: string }>).detail.value;
@@ -131,14 +140,10 @@ export class DetailsDevisPage implements OnInit {
 
   /** Follows each answer of a subscription question; a "Oui" may need an agent's review. */
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
+    if (!c.checks) return;
+    this.assurable.set(!answeredYes(this.form, this.blocks()));
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable.set(
-      !this.blocks()
-        .flatMap((b) => b.controls)
-        .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui'),
-    );
-    if (c.checks && value === 'Oui')
-      await this.api.toastKeys('sorry', 'eventuel_price_information');
+    if (value === 'Oui') await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 
   async respondOffer(): Promise<void> {

@@ -13,7 +13,8 @@ import {
   phonePortraitOutline,
 } from 'ionicons/icons';
 import { SearchAgentsComponent } from '../components/search-agents/search-agents.component';
-import { DynamicRowModule } from '../devis/new-cototion-form/dynamic-row.module';
+import { FormFieldModule } from '../components/form-field/form-field.module';
+import { EngineRowsModule } from '../devis/new-cototion-form/engine-rows.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
@@ -47,7 +48,8 @@ addIcons({
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,
-    DynamicRowModule,
+    FormFieldModule,
+    EngineRowsModule,
     DevisResultPageRoutingModule,
   ],
   declarations: [

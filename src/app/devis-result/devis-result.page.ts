@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DevisService } from '../services/devis/devis.service';
 import { InfosService } from '../services/infos/infos.service';
@@ -17,12 +17,12 @@ export class DevisResultPage implements OnInit {
 
   readonly type_product = this.route.snapshot.paramMap.get('type_product');
   /** Set once the country is known; the layout is then created once. */
-  layout?: ResultLayout;
-  ready = false;
+  readonly layout = signal<ResultLayout | undefined>(undefined);
+  readonly ready = signal(false);
 
   async ngOnInit(): Promise<void> {
     const { ios3 } = await this.infos.utilsInfos();
-    this.layout = chooseLayout(ios3, this.type_product, this.devis.par_api);
-    this.ready = true;
+    this.layout.set(chooseLayout(ios3, this.type_product, this.devis.par_api));
+    this.ready.set(true);
   }
 }

@@ -112,18 +112,32 @@ describe('the recap', () => {
 });
 
 describe('subscription fields', () => {
+  /** A subscription field as the server sends it, with what these tests leave out. */
+  const f = (field: Partial<DevisFormField> & { nom_champ: string }): DevisFormField => ({
+    id: 0,
+    libelle: '',
+    type: 'text',
+    ...field,
+  });
   const fields = [
-    { nom_champ: 'nom', libelle: 'Nom', type: 'text', requis: 1, is_list: false },
-    {
+    f({
+      nom_champ: 'nom',
+      libelle: 'Nom',
+      libelle_en: 'Name',
+      type: 'text',
+      requis: 1,
+      is_list: false,
+    }),
+    f({
       nom_champ: 'fumeur',
       libelle: 'Fumeur',
       type: 'list',
       valeurs: 'Non,Oui',
       requis: true,
       is_list: true,
-    },
-    { nom_champ: 'birth_date', libelle: 'Né le', type: 'date', requis: 0, is_list: false },
-    { nom_champ: 'date_effet', libelle: 'Effet', type: 'date', requis: 0, is_list: false },
+    }),
+    f({ nom_champ: 'birth_date', libelle: 'Né le', type: 'date', requis: 0, is_list: false }),
+    f({ nom_champ: 'date_effet', libelle: 'Effet', type: 'date', requis: 0, is_list: false }),
   ];
   const names = (blocks: ReturnType<typeof cameroonBlocks>) =>
     blocks.map((b) => b.controls.map((c) => c.name));
@@ -146,15 +160,24 @@ describe('subscription fields', () => {
       ['nom_2', 'fumeur_2', 'birth_date_2', 'date_effet_2'],
     ]);
     const [nom, fumeur, birth, effet] = blocks[0].controls;
-    expect([nom.kind, fumeur.kind, fumeur.checks, birth.max, birth.min, effet.min]).toEqual([
-      'text',
-      'select',
+    expect([
+      nom.view.kind,
+      fumeur.view.kind,
+      fumeur.checks,
+      birth.view.type,
+      birth.view.max,
+      birth.view.min,
+      effet.view.min,
+    ]).toEqual(['text', 'select', true, 'date', '2026-01-15', undefined, '2026-01-15']);
+    expect(fumeur.view.options!.map((o) => o.value)).toEqual(['Non', 'Oui']);
+    // Labelled by language, with the same French buttons in both, required as the server says.
+    expect([nom.view.label, nom.view.required, nom.required]).toEqual([
+      { fr: 'Nom', en: 'Name' },
       true,
-      '2026-01-15',
-      undefined,
-      '2026-01-15',
+      true,
     ]);
-    expect(fumeur.options.map((o) => o.value)).toEqual(['Non', 'Oui']);
+    expect(fumeur.view.buttons).toEqual({ ok: "J'ai fini", cancel: 'Fermer' });
+    expect([birth.view.required, birth.required]).toEqual([false, false]);
   });
 
   it('keeps only the questions per person for individual accident', () => {
@@ -164,9 +187,9 @@ describe('subscription fields', () => {
   it('gives the single form pair options, bare names and no insured-count select', () => {
     const single = cameroonBlocks(
       [
-        { nom_champ: 'usage', type: 'list', valeurs: 'P:Privé,C:Commercial', requis: 1 },
-        { nom_champ: 'nombre_assure', type: 'list', valeurs: '1,2', requis: 1 },
-        { nom_champ: 'depart', type: 'date', requis: 1 },
+        f({ nom_champ: 'usage', type: 'list', valeurs: 'P:Privé,C:Commercial', requis: 1 }),
+        f({ nom_champ: 'nombre_assure', type: 'list', valeurs: '1,2', requis: 1 }),
+        f({ nom_champ: 'depart', type: 'date', requis: 1 }),
       ],
       0,
       '170',
@@ -174,28 +197,46 @@ describe('subscription fields', () => {
     );
     expect(names(single)).toEqual([['usage', 'depart']]);
     const [usage, depart] = single[0].controls;
-    expect([usage.options, usage.star, usage.checks, depart.min]).toEqual([
+    // A required select without the asterisk.
+    expect([
+      usage.view.options,
+      usage.view.required,
+      usage.required,
+      usage.checks,
+      depart.view.min,
+    ]).toEqual([
       [
         { value: 'P', label: 'Privé' },
         { value: 'C', label: 'Commercial' },
       ],
       false,
+      true,
       false,
       '2026-01-15',
     ]);
     expect(
-      cameroonBlocks([{ nom_champ: 'depart', type: 'date' }], 0, '487', 'x')[0].controls[0].min,
+      cameroonBlocks([f({ nom_champ: 'depart', type: 'date' })], 0, '487', 'x')[0].controls[0].view
+        .min,
     ).toBeUndefined();
   });
 
   it('numbers the offer fields per person and keeps blanks in the options', () => {
     const blocks = offerBlocks(
-      [{ nom_champ: 'choix', type: 'list', valeurs: 'Oui, Non', is_list: true }],
+      [f({ nom_champ: 'choix', type: 'list', valeurs: 'Oui, Non', is_list: true })],
       '2',
     );
     expect(names(blocks)).toEqual([['choix_1'], ['choix_2']]);
-    expect(blocks[0].controls[0].options.map((o) => o.value)).toEqual(['Oui', ' Non']);
-    expect(names(offerBlocks([{ nom_champ: 'nom', type: 'text' }], null))).toEqual([['nom']]);
+    expect(blocks[0].controls[0].view.options!.map((o) => o.value)).toEqual(['Oui', ' Non']);
+    // The details' dialogs take the dictionary's texts.
+    expect(blocks[0].controls[0].view.buttons).toBeUndefined();
+    expect(names(offerBlocks([f({ nom_champ: 'nom', type: 'text' })], null))).toEqual([['nom']]);
+    // A date of the offer is a day box: a subscription sends its date as year-month-day.
+    expect(
+      offerBlocks([f({ nom_champ: 'date_effet', type: 'date' })], null)[0].controls[0].view,
+    ).toMatchObject({
+      kind: 'text',
+      type: 'date',
+    });
   });
 });
 

@@ -16,8 +16,8 @@ import { CondoleanceQuoteFieldsComponent } from './new-cototion-cameroun-form/co
 import { NewCototionCamerounFormComponent } from './new-cototion-cameroun-form/new-cototion-cameroun-form.component';
 import { PlainQuoteFieldsComponent } from './new-cototion-cameroun-form/plain-quote-fields.component';
 import { SanteQuoteFieldsComponent } from './new-cototion-cameroun-form/sante-quote-fields.component';
-import { ServerFieldControlComponent } from './new-cototion-cameroun-form/server-field-control.component';
-import { DynamicRowModule } from './new-cototion-form/dynamic-row.module';
+import { EngineRowsModule } from './new-cototion-form/engine-rows.module';
+import { FormFieldModule } from '../components/form-field/form-field.module';
 import { NewCototionFormComponent } from './new-cototion-form/new-cototion-form.component';
 
 // Amounts and numbers of the quote forms are written the French way, whatever the language.
@@ -34,13 +34,13 @@ addIcons({ personOutline });
     TranslateModule,
     PersonalTranslateModule,
     FormatValuerForOptionsModule,
-    DynamicRowModule,
+    FormFieldModule,
+    EngineRowsModule,
     DevisPageRoutingModule,
   ],
   declarations: [
     DevisPage,
     NewCototionCamerounFormComponent,
-    ServerFieldControlComponent,
     CondoleanceQuoteFieldsComponent,
     SanteQuoteFieldsComponent,
     PlainQuoteFieldsComponent,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DevisForm } from '../services/devis/devis.models';
 import { DevisService } from '../services/devis/devis.service';
@@ -18,29 +18,29 @@ export class DevisPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  paysCodeIos?: string;
+  readonly paysCodeIos = signal<string | undefined>(undefined);
   readonly produit_id = this.params.get('product_id') ?? '';
   readonly currentProduct = this.params.get('type_product') ?? '';
-  targetProduct?: ProductRecord;
-  dataForm?: DevisForm;
+  readonly targetProduct = signal<ProductRecord | undefined>(undefined);
+  readonly dataForm = signal<DevisForm | undefined>(undefined);
 
   async ngOnInit(): Promise<void> {
-    this.paysCodeIos = (await this.infos.utilsInfos()).ios3;
+    this.paysCodeIos.set((await this.infos.utilsInfos()).ios3);
     // The route's id is compared as a number: "12" finds the product whose id is 12.
-    this.targetProduct = this.infos.GET_ALL_PRODUCTS.find(
-      (p) => Number(p.id) === Number(this.produit_id),
+    this.targetProduct.set(
+      this.infos.GET_ALL_PRODUCTS.find((p) => Number(p.id) === Number(this.produit_id)),
     );
     const type_user = (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
-    this.dataForm = await this.devis.getDevisForm(this.produit_id, type_user);
+    this.dataForm.set(await this.devis.getDevisForm(this.produit_id, type_user));
     // The Congo condolence product is priced the Cameroon way.
-    if (this.currentProduct === 'TC-RDC-0C3') this.paysCodeIos = 'CMR';
+    if (this.currentProduct === 'TC-RDC-0C3') this.paysCodeIos.set('CMR');
   }
 
   /** The form component to show; follows the country and the service's pricing mode. */
-  protected get formKind(): 'cameroun' | 'generic' | undefined {
-    if (this.paysCodeIos === 'CMR') return 'cameroun';
+  protected readonly formKind = computed((): 'cameroun' | 'generic' | undefined => {
+    if (this.paysCodeIos() === 'CMR') return 'cameroun';
     if (this.devis.par_api === 'oui') return 'cameroun';
     if (this.devis.par_api === 'non') return 'generic';
     return undefined;
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { InfosService, ProductRecord } from '../../services/infos/infos.service';
 import { onLanguageChange } from '../../services/utils/language-changes';
 
@@ -10,7 +10,7 @@ import { onLanguageChange } from '../../services/utils/language-changes';
 @Component({
   selector: 'app-product-catalogue',
   standalone: false,
-  template: `<app-product-rows [products]="produits" [mode]="mode"></app-product-rows>`,
+  template: `<app-product-rows [products]="produits()" [mode]="mode"></app-product-rows>`,
 })
 export class ProductCatalogueComponent implements OnInit {
   private readonly infos = inject(InfosService);
@@ -18,7 +18,7 @@ export class ProductCatalogueComponent implements OnInit {
   /** Which button the rows show. */
   @Input({ required: true }) mode!: 'details' | 'devis';
   /** The last answer; none before it and after a failed load. */
-  protected produits: ProductRecord[] | undefined;
+  protected readonly produits = signal<ProductRecord[] | undefined>(undefined);
 
   constructor() {
     onLanguageChange(() => void this.loadProduits());
@@ -29,6 +29,6 @@ export class ProductCatalogueComponent implements OnInit {
   }
 
   async loadProduits(): Promise<void> {
-    this.produits = await this.infos.loadAllProduits();
+    this.produits.set(await this.infos.loadAllProduits());
   }
 }

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
-import { BehaviorSubject, Subscription, debounceTime, filter, from, switchMap } from 'rxjs';
+import { BehaviorSubject, debounceTime, filter, from, switchMap, tap } from 'rxjs';
 import { AgentRecord } from '../../services/devis/devis-history.models';
 import { DevisService } from '../../services/devis/devis.service';
 
@@ -13,22 +14,24 @@ export const SEARCH_PAUSE_MS = 1000;
   standalone: false,
   templateUrl: './search-agents.component.html',
 })
-export class SearchAgentsComponent implements OnDestroy {
+export class SearchAgentsComponent {
   // Opened as an overlay, outside the screens' views.
   private readonly modalCtrl = inject(ModalController);
   private readonly devis = inject(DevisService);
 
-  list_agents?: AgentRecord[];
-  is_loading = false;
+  readonly is_loading = signal(false);
   readonly get_term = new BehaviorSubject<string>('');
 
-  // A later search drops the answer of an earlier one still under way (switchMap).
-  private readonly searches: Subscription = this.get_term
-    .pipe(
+  /**
+   * The agents of the last answer. A later search drops the answer of an earlier one still under
+   * way (switchMap), which then neither shows nor ends the loading.
+   */
+  readonly list_agents = toSignal(
+    this.get_term.pipe(
       filter((term) => term !== ''),
       debounceTime(SEARCH_PAUSE_MS),
       switchMap((term) => {
-        this.is_loading = true;
+        this.is_loading.set(true);
         return from(
           this.devis.seachAgentByCliennt(term).then(
             (answer) => answer?.data as AgentRecord[] | undefined,
@@ -36,11 +39,9 @@ export class SearchAgentsComponent implements OnDestroy {
           ),
         );
       }),
-    )
-    .subscribe((agents) => {
-      this.list_agents = agents;
-      this.is_loading = false;
-    });
+      tap(() => this.is_loading.set(false)),
+    ),
+  );
 
   /** An input that leaves the bar empty neither starts nor stops a search. */
   searcTerm(event: Event): void {
@@ -54,9 +55,5 @@ export class SearchAgentsComponent implements OnDestroy {
 
   close(): void {
     void this.modalCtrl.dismiss();
-  }
-
-  ngOnDestroy(): void {
-    this.searches.unsubscribe();
   }
 }

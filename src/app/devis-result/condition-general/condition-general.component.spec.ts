@@ -1,12 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { FakeInAppBrowser } from '../../platform/testing/fake-in-app-browser';
+import { DevisResultPageModule } from '../devis-result.module';
 import { ConditionGeneralComponent } from './condition-general.component';
 
 describe('ConditionGeneralComponent', () => {
   let browser: FakeInAppBrowser;
   let block: ConditionGeneralComponent;
   let events: string[];
+  let render: () => Promise<HTMLElement>;
 
   const tick = (checked: boolean) =>
     block.checkedChange(new CustomEvent('ionChange', { detail: { checked } }));
@@ -14,21 +18,35 @@ describe('ConditionGeneralComponent', () => {
 
   beforeEach(() => {
     browser = new FakeInAppBrowser();
-    TestBed.configureTestingModule({ providers: [{ provide: InAppBrowser, useValue: browser }] });
-    block = TestBed.runInInjectionContext(() => new ConditionGeneralComponent());
-    block.url = 'https://docs.kovara.example/cg.pdf';
+    TestBed.configureTestingModule({
+      imports: [DevisResultPageModule, TranslateModule.forRoot()],
+      providers: [provideRouter([]), { provide: InAppBrowser, useValue: browser }],
+    });
+    const fixture = TestBed.createComponent(ConditionGeneralComponent);
+    fixture.componentRef.setInput('url', 'https://docs.kovara.example/cg.pdf');
+    block = fixture.componentInstance;
     events = [];
     block.isOpenCondition.subscribe((v) => events.push(`open:${v}`));
     block.isChecked.subscribe((v) => events.push(`checked:${v}`));
+    render = async () => {
+      await fixture.whenStable();
+      return fixture.nativeElement;
+    };
   });
 
-  it('takes no tick before the document was opened', () => {
+  it('takes no tick before the document was opened', async () => {
+    const box = (await render()).querySelector('ion-checkbox') as HTMLIonCheckboxElement;
+    expect(box.disabled).toBe(true);
     tick(true);
     expect(events).toEqual([]);
+    expect(box.checked).toBe(false);
   });
 
-  it('reports each opening, then each tick and untick', async () => {
+  it('reports each opening, then each tick and untick, and lets the box be ticked once opened', async () => {
+    const box = (await render()).querySelector('ion-checkbox') as HTMLIonCheckboxElement;
     tapLink();
+    await render();
+    expect(box.disabled).toBe(false);
     tick(true);
     tick(false);
     tapLink();
@@ -41,9 +59,16 @@ describe('ConditionGeneralComponent', () => {
   });
 
   it('opens nothing that is not a web address', async () => {
-    block.url = 'javascript:alert(1)';
-    tapLink();
+    const fixture = TestBed.createComponent(ConditionGeneralComponent);
+    fixture.componentRef.setInput('url', 'javascript:alert(1)');
+    fixture.componentInstance.openConditions(new Event('click'));
     await Promise.resolve();
     expect(browser.opened).toEqual([]);
+  });
+
+  it('is absent without an address', async () => {
+    const fixture = TestBed.createComponent(ConditionGeneralComponent);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.consent')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { Component, inject, input, output, signal } from '@angular/core';
 import { InAppBrowser } from '../../platform/in-app-browser';
 
 /**
@@ -14,11 +14,11 @@ import { InAppBrowser } from '../../platform/in-app-browser';
 export class ConditionGeneralComponent {
   private readonly browser = inject(InAppBrowser);
 
-  @Input() url?: string | null;
+  readonly url = input<string | null>();
   /** The quote's product; nothing here depends on it. */
-  @Input() produit_id?: string | null;
-  @Output() readonly isOpenCondition = new EventEmitter<boolean>();
-  @Output() readonly isChecked = new EventEmitter<boolean>();
+  readonly produit_id = input<string | null>();
+  readonly isOpenCondition = output<boolean>();
+  readonly isChecked = output<boolean>();
 
   protected readonly opened = signal(false);
   protected readonly checked = signal(false);
@@ -28,7 +28,7 @@ export class ConditionGeneralComponent {
     this.opened.set(true);
     this.isOpenCondition.emit(true);
     // Only a web address opens, in a window that has no hold on the app.
-    void this.browser.open(this.url);
+    void this.browser.open(this.url());
   }
 
   checkedChange(event: Event): void {

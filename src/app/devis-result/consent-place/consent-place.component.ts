@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
 
 /**
@@ -9,13 +9,14 @@ import { SubscriptionConsent } from '../subscription/subscription-consent';
   selector: 'app-consent-place',
   standalone: false,
   template: `
-    <div class="consent-place" [class.invisible]="!consent.urlConditionGeneral()">
-      @if (consent.urlConditionGeneral()) {
+    @let held = consent();
+    <div class="consent-place" [class.invisible]="!held.urlConditionGeneral()">
+      @if (held.urlConditionGeneral()) {
         <app-condition-general
-          [url]="consent.complet_urlConditionGeneral()"
-          [produit_id]="produit_id"
-          (isOpenCondition)="consent.openCondition()"
-          (isChecked)="consent.onIsChecked($event)"
+          [url]="held.complet_urlConditionGeneral()"
+          [produit_id]="produit_id()"
+          (isOpenCondition)="held.openCondition()"
+          (isChecked)="held.onIsChecked($event)"
         ></app-condition-general>
       }
     </div>
@@ -31,7 +32,7 @@ import { SubscriptionConsent } from '../subscription/subscription-consent';
   `,
 })
 export class ConsentPlaceComponent {
-  @Input({ required: true }) consent!: SubscriptionConsent;
+  readonly consent = input.required<SubscriptionConsent>();
   /** The quote's product, handed on to the consent block. */
-  @Input() produit_id?: string | null;
+  readonly produit_id = input<string | null>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { asText, getkeys } from '../subscription/recap';
 
 /** The card that recalls what the client told the quote, in the order both layouts show it. */
@@ -11,10 +11,11 @@ import { asText, getkeys } from '../subscription/recap';
         <ion-card-title class="recap-title">{{ 'recap_devis' | translate }}</ion-card-title>
       </ion-card-header>
       <ion-list lines="full">
-        @for (key of getkeys(recap); track key) {
+        @let record = recap();
+        @for (key of getkeys(record); track key) {
           <ion-item class="recap-row">
             <ion-label class="recap-label">{{ key | personalTranslate | async }}</ion-label>
-            <ion-note slot="end" class="recap-value">{{ asText(recap[key]) }}</ion-note>
+            <ion-note slot="end" class="recap-value">{{ asText(record[key]) }}</ion-note>
           </ion-item>
         }
       </ion-list>
@@ -32,7 +33,7 @@ import { asText, getkeys } from '../subscription/recap';
   `,
 })
 export class QuoteRecapComponent {
-  @Input({ required: true }) recap!: Record<string, unknown>;
+  readonly recap = input.required<Record<string, unknown>>();
 
   protected readonly getkeys = getkeys;
   protected readonly asText = asText;

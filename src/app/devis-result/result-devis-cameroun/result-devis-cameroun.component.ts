@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { formStatus } from '../../components/form-field/form-status';
 import { isoDay } from '../../devis/quote-days';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiService } from '../../services/api/api.service';
@@ -16,6 +16,7 @@ import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.ser
 import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
+import { currentLanguage } from '../../services/utils/language-changes';
 import { frenchAmount } from '../subscription/amounts';
 import { openPaymentWidget, thankForSubscription } from '../subscription/payment-widget';
 import { parseRecord } from '../subscription/recap';
@@ -26,6 +27,7 @@ import {
   FieldBlock,
   FieldControl,
   addControls,
+  answeredYes,
   cameroonBlocks,
 } from '../subscription/subscription-fields';
 
@@ -43,7 +45,6 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
   private readonly nav = inject(NavController);
@@ -52,6 +53,8 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   readonly consent = new SubscriptionConsent(this.devisService);
   readonly todayDate = new Date();
   readonly form = new FormGroup({});
+  /** The form's status: its controls come once the stored quote has been read. */
+  private readonly formState = formStatus(this.form);
 
   readonly devis_result = signal<CotationResult | undefined>(undefined);
   readonly devis_rewind = signal<Record<string, unknown> | undefined>(undefined);
@@ -98,9 +101,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
     this.consent.clear();
   }
 
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
-  }
+  protected readonly lang = currentLanguage();
 
   protected amount(value: unknown): string {
     return frenchAmount(value, this.currents_info()?.device);
@@ -120,25 +121,21 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
     ];
   }
 
-  protected get subscribeDisabled(): boolean {
+  protected readonly subscribeDisabled = computed(() => {
     const needsForm = !!this.devis_result()?.form_souscription;
     return (
-      (needsForm && this.form.invalid) ||
+      (needsForm && this.formState() === 'INVALID') ||
       !this.consent.luConditionGenerale() ||
       !this.assurable() ||
       this.submit.running
     );
-  }
+  });
 
   /** Follows each answer of a per-person question; a "Oui" may need an agent's review. */
   async checkAnswer(c: FieldControl, event: Event): Promise<void> {
     if (!c.checks) return;
+    this.assurable.set(!answeredYes(this.form, this.blocks()));
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.assurable.set(
-      !this.blocks()
-        .flatMap((b) => b.controls)
-        .some((x) => x.checks && this.form.get(x.name)?.value === 'Oui'),
-    );
     if (value === 'Oui') await this.api.toastKeys('sorry', 'eventuel_price_information');
   }
 

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import {
   DynamicFormEngine,
   SUBSCRIPTION_FORM,
@@ -13,7 +12,6 @@ import {
   AgentRecord,
   CotationResult,
   DevisPackage,
-  SubscriptionField,
 } from '../../services/devis/devis-history.models';
 import { DevisFormField } from '../../services/devis/devis.models';
 import { DevisService } from '../../services/devis/devis.service';
@@ -21,15 +19,11 @@ import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.ser
 import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
 import { UtilsService } from '../../services/utils/utils.service';
+import { currentLanguage } from '../../services/utils/language-changes';
 import { openPaymentWidget } from '../subscription/payment-widget';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
 import { SouscriptionPaymentService } from '../../services/payment/souscription-payment.service';
 import { SubscriptionConsent } from '../subscription/subscription-consent';
-
-/** The engine's field record from a subscription field, as loosely as the server sends it. */
-function engineField(field: SubscriptionField): DevisFormField {
-  return { ...field, id: field.id ?? 0, libelle: field.libelle ?? '', type: field.type ?? '' };
-}
 
 /**
  * The result of a quote made with the generic form, taken from the quote service's memory.
@@ -49,7 +43,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
   private readonly nav = inject(NavController);
@@ -59,7 +52,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   readonly consent = new SubscriptionConsent(this.devisService);
   readonly result: CotationResult | undefined = this.devisService.RESULT_DATAS_DEVIS;
   readonly packages: DevisPackage[] = this.result?.cotation || [];
-  readonly form_devis_cotattions = signal<SubscriptionField[] | undefined>(undefined);
+  readonly form_devis_cotattions = signal<DevisFormField[] | undefined>(undefined);
   readonly devis_rewind = signal<Record<string, unknown> | undefined>(undefined);
   readonly repeat_form = signal<unknown>(undefined);
   readonly currents_info = signal<CurrentCountryInfo | undefined>(undefined);
@@ -102,20 +95,17 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     if (!this.result) return;
     const fields = this.result.form_souscription ?? undefined;
     this.form_devis_cotattions.set(fields);
-    this.engine.set(new DynamicFormEngine((fields ?? []).map(engineField), SUBSCRIPTION_FORM));
+    this.engine.set(new DynamicFormEngine(fields ?? [], SUBSCRIPTION_FORM));
   }
 
-  protected get lang(): string | undefined {
-    return this.translate.getCurrentLang();
-  }
+  protected readonly lang = currentLanguage();
 
-  protected get subscribeDisabled(): boolean {
-    return (
+  protected readonly subscribeDisabled = computed(
+    () =>
       !this.consent.luConditionGenerale() ||
       (!!this.result?.form_souscription && !this.engine().checkAllElementRequiredIsGood()) ||
-      this.submit.running
-    );
-  }
+      this.submit.running,
+  );
 
   /** The form's values by field name; a field left empty, "Choisir..." included, goes as no value. */
   protected formValues(): Record<string, unknown> {

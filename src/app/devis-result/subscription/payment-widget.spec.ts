@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { DetailsDevisPage } from '../../details-devis/details-devis.page';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { FakeInAppBrowser } from '../../platform/testing/fake-in-app-browser';
@@ -64,7 +65,10 @@ describe('the payment widget and the thanks of a subscription', () => {
         { provide: StorageService, useValue: { getItem: async () => 'false' } },
         { provide: InfosService, useValue: stub },
         { provide: UtilsService, useValue: stub },
-        { provide: TranslateService, useValue: stub },
+        {
+          provide: TranslateService,
+          useValue: { onLangChange: new Subject(), getCurrentLang: () => 'fr' },
+        },
         { provide: ModalController, useValue: stub },
         { provide: ActionSheetController, useValue: stub },
         { provide: Router, useValue: stub },

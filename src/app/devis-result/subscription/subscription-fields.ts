@@ -1,23 +1,32 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ChoiceTexts, FieldOption, FormField } from '../../components/form-field/form-field';
 import { CodeProduit } from '../../configs';
-import { SubscriptionField } from '../../services/devis/devis-history.models';
+import { DevisFormField } from '../../services/devis/devis.models';
 import { isSet } from '../../services/devis/devis.service';
 import { splitStringSplace } from '../split-string-splace.pipe';
 
-/** One control of a subscription form, as the template draws it. */
+/** One control of a subscription form: the field as drawn, and how the form treats its value. */
 export interface FieldControl {
   name: string;
-  field: SubscriptionField;
-  kind: 'select' | 'text' | 'date';
-  options: { value: string; label: string | undefined }[];
-  inputType: string;
-  min?: string;
-  max?: string;
+  field: DevisFormField;
+  /** Drawn as: a select, a box of the field's type, or a day box ("yyyy-MM-dd"), labelled by language. */
+  view: FormField;
+  /** The value must be given. */
   required: boolean;
-  /** The red asterisk after the label. */
-  star: boolean;
   /** Whether a change runs the "Oui" check. */
   checks: boolean;
+}
+
+type Kind = 'select' | 'text' | 'date';
+
+interface ControlOptions {
+  options?: readonly FieldOption[];
+  min?: string;
+  max?: string;
+  /** The red asterisk after the label; it follows `requis` unless told. */
+  star?: boolean;
+  checks?: boolean;
+  buttons?: ChoiceTexts;
 }
 
 /** The fields of one insured person (numbered from 1), or of the whole form (no number). */
@@ -48,29 +57,27 @@ const FUTURE_DATE_PRODUCTS: string[] = [
   CodeProduit.PREVOYANCE_RETRAITE,
 ];
 
-const plainOptions = (valeurs: unknown) =>
+const plainOptions = (valeurs: unknown): FieldOption[] =>
   String(valeurs ?? '')
     .split(',')
     .map((piece) => ({ value: piece, label: piece }));
 
 function control(
-  field: SubscriptionField,
+  field: DevisFormField,
   name: string,
-  kind: FieldControl['kind'],
-  extra: Partial<FieldControl> = {},
+  kind: Kind,
+  { star, checks = false, ...extra }: ControlOptions = {},
 ): FieldControl {
   const required = isRequired(field.requis);
-  return {
+  const view: FormField = {
     name,
-    field,
-    kind,
-    options: [],
-    inputType: kind === 'text' ? inputType(field.type) : 'text',
-    required,
-    star: required,
-    checks: false,
+    kind: kind === 'select' ? 'select' : 'text',
+    type: kind === 'date' ? 'date' : kind === 'text' ? inputType(field.type) : undefined,
+    label: { fr: field.libelle, en: field.libelle_en },
+    required: star ?? required,
     ...extra,
   };
+  return { name, field, view, required, checks };
 }
 
 function inputType(type: unknown): string {
@@ -78,9 +85,12 @@ function inputType(type: unknown): string {
   return ['text', 'number', 'email', 'tel', 'password', 'url'].includes(t) ? t : 'text';
 }
 
+/** The Cameroon result layout's choice dialogs read the same French texts in both languages. */
+const FRENCH_BUTTONS: ChoiceTexts = { ok: "J'ai fini", cancel: 'Fermer' };
+
 /** The subscription form of the Cameroon result layout. */
 export function cameroonBlocks(
-  fields: SubscriptionField[] | null | undefined,
+  fields: DevisFormField[] | null | undefined,
   count: unknown,
   product: string | null | undefined,
   today: string,
@@ -96,7 +106,11 @@ export function cameroonBlocks(
         const name = `${field.nom_champ}_${i + 1}`;
         if (field.is_list === true || field.is_list === 1)
           return [
-            control(field, name, 'select', { options: plainOptions(field.valeurs), checks: true }),
+            control(field, name, 'select', {
+              options: plainOptions(field.valeurs),
+              checks: true,
+              buttons: FRENCH_BUTTONS,
+            }),
           ];
         if (listsOnly) return [];
         if (field.type === 'date') {
@@ -119,9 +133,11 @@ export function cameroonBlocks(
           if (name === 'nombre_assure') return [];
           const options = splitStringSplace(field.valeurs).map((o) => ({
             value: o.key,
-            label: o.label,
+            label: o.label ?? '',
           }));
-          return [control(field, name, 'select', { options, star: false })];
+          return [
+            control(field, name, 'select', { options, star: false, buttons: FRENCH_BUTTONS }),
+          ];
         }
         if (field.type === 'date') {
           const limits = BIRTH_DATES.includes(name)
@@ -137,9 +153,13 @@ export function cameroonBlocks(
   ];
 }
 
-/** The subscription form of an offer on the quote details. */
+/**
+ * The subscription form of an offer on the quote details. A date is a day box, whose
+ * "yyyy-MM-dd" is what a subscription sends as a date, from this screen as from the result
+ * layouts.
+ */
 export function offerBlocks(
-  fields: SubscriptionField[] | null | undefined,
+  fields: DevisFormField[] | null | undefined,
   count: unknown,
 ): FieldBlock[] {
   const list = Array.isArray(fields) ? fields : [];
@@ -175,4 +195,11 @@ export function addControls(form: FormGroup, blocks: FieldBlock[]): void {
 /** Takes the controls of drawn fields out of the form again. */
 export function removeControls(form: FormGroup, blocks: FieldBlock[]): void {
   for (const block of blocks) for (const c of block.controls) form.removeControl(c.name);
+}
+
+/** Some question of the form holds "Oui": the applicant then needs an agency to go on. */
+export function answeredYes(form: FormGroup, blocks: FieldBlock[]): boolean {
+  return blocks
+    .flatMap((b) => b.controls)
+    .some((c) => c.checks && form.get(c.name)?.value === 'Oui');
 }

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import {
+  Component,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  computed,
+  input,
+  signal,
+} from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -6,6 +14,7 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
+import { FormField } from '../../components/form-field/form-field';
 import { DevisApiForm, DevisFormControl } from '../../services/devis/devis.models';
 import { isoDay } from '../quote-days';
 import { QuoteCapture, SKIP, dayWithin } from './quote-capture';
@@ -59,8 +68,13 @@ const durationAtLeast5: ValidatorFn = (control: AbstractControl): ValidationErro
 interface ShownControl {
   def: DevisFormControl;
   kind: ControlKind;
-  min?: string;
-  max?: string;
+  /** Its control as drawn, named by its code. */
+  view: FormField;
+}
+
+/** A control's label: its French name, its English one in English (the French one when it has none). */
+function labelOf(def: DevisFormControl): FormField['label'] {
+  return { fr: def.FormControlName_FR, en: def.FormControlName_EN || def.FormControlName_FR };
 }
 
 /** Quotation elements of a product priced through the server's interface: coverages and controls. */
@@ -71,86 +85,80 @@ interface ShownControl {
   styleUrls: ['./cameroun-form.scss'],
 })
 export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
-  @Input({ required: true }) capture!: QuoteCapture;
-  @Input() apiForm: DevisApiForm = {};
-  @Input() currentProduct = '';
-  @Input() lang?: string;
-  @Input() todayDate = new Date();
+  readonly capture = input.required<QuoteCapture>();
+  readonly apiForm = input<DevisApiForm>({});
+  readonly currentProduct = input('');
+  readonly lang = input<string>();
+  readonly todayDate = input(new Date());
 
-  protected shown: ShownControl[] = [];
-  protected layout: ApiLayout = 'default';
+  protected readonly shown = signal<ShownControl[]>([]);
+  protected readonly layout = signal<ApiLayout>('default');
+  /** A policy duration below 5 years is on screen. */
+  protected readonly durationTooShort = signal(false);
   private builtFrom?: DevisApiForm;
 
   /** The coverage codes chosen at first: all but the all-risk damage one. */
-  get garanties(): string[] {
-    return (this.apiForm.Coverages ?? [])
-      .map((c) => c.CoverageCode)
-      .filter((code) => code !== ALL_RISK);
-  }
+  readonly garanties = computed(() =>
+    (this.apiForm().Coverages ?? []).map((c) => c.CoverageCode).filter((code) => code !== ALL_RISK),
+  );
+
+  /** The coverage select: in the motor layouts the preselection stays as it is. */
+  protected readonly coverages = computed((): FormField | undefined => {
+    const coverages = this.apiForm().Coverages;
+    if (!coverages) return undefined;
+    const locked = this.layout() !== 'default';
+    return {
+      name: 'garanties',
+      kind: 'multiselect',
+      label: 'Garanties',
+      required: true,
+      options: coverages.map((c) => ({
+        value: c.CoverageCode,
+        label: c.CoverageName_FR,
+        disabled: locked,
+      })),
+    };
+  });
 
   get timeCover(): unknown {
-    return this.capture.control('Policy_Duration_Y_L')?.value;
+    return this.capture().control('Policy_Duration_Y_L')?.value;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (this.apiForm !== this.builtFrom) this.build();
+    if (this.apiForm() !== this.builtFrom) this.build();
     // Each reading of the definition, a language change too, brings the preselection back.
-    else if (changes['lang']) this.capture.control('garanties')?.setValue(this.garanties);
+    else if (changes['lang']) this.capture().control('garanties')?.setValue(this.garanties());
   }
 
   ngOnDestroy(): void {
     this.clear();
   }
 
-  protected get motor(): boolean {
-    return this.layout !== 'default';
-  }
-
-  protected get coverageLocked(): boolean {
-    return this.motor;
-  }
-
-  protected get durationTooShort(): boolean {
-    return !!this.capture.control('Policy_Duration_Y_L')?.hasError('duration');
-  }
-
   protected control(name: string): FormControl {
-    return this.capture.control(name) as FormControl;
-  }
-
-  protected label(def: DevisFormControl): string {
-    return this.lang === 'en'
-      ? def.FormControlName_EN || def.FormControlName_FR
-      : def.FormControlName_FR;
-  }
-
-  /** In the Cameroon motor layout the `Dta` option coded 1 cannot be chosen. */
-  protected optionLocked(def: DevisFormControl, code: unknown): boolean {
-    return this.layout === 'motor-cm' && def.FormControlCode === 'Dta' && String(code) === '1';
-  }
-
-  protected code(value: unknown): string {
-    return String(value);
+    return this.capture().control(name) as FormControl;
   }
 
   private build(): void {
     this.clear();
-    this.builtFrom = this.apiForm;
-    this.layout = layoutOf(this.currentProduct);
-    const coverages = this.apiForm.Coverages ?? [];
-    if (this.apiForm.Coverages) {
+    const capture = this.capture();
+    const form = (this.builtFrom = this.apiForm());
+    const layout = layoutOf(this.currentProduct());
+    this.layout.set(layout);
+    const coverages = form.Coverages ?? [];
+    if (form.Coverages) {
       const nameOf = (code: string) =>
         coverages.find((c) => c.CoverageCode === code)?.CoverageName_FR;
-      this.capture.add(
+      capture.add(
         'garanties',
-        new FormControl<string[]>(this.garanties, Validators.required),
+        new FormControl<string[]>(this.garanties(), Validators.required),
         (codes: string[] | null) => (codes ?? []).map(nameOf),
       );
     }
-    const today = isoDay(this.todayDate);
-    for (const def of this.apiForm.FormControls ?? []) {
+    const today = isoDay(this.todayDate());
+    const shown: ShownControl[] = [];
+    for (const def of form.FormControls ?? []) {
       const kind = kindOf(def);
-      if (!kind || HIDDEN[this.layout][kind]?.includes(def.FormControlCode)) continue;
+      if (!kind || HIDDEN[layout][kind]?.includes(def.FormControlCode)) continue;
       const code = def.FormControlCode;
       const validators: ValidatorFn[] = [Validators.required];
       let min: string | undefined;
@@ -160,26 +168,56 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
         if (code === 'Driver_Birth_Date' || code === 'Birth_Date') max = today;
         validators.push(dayWithin(min, max));
       }
-      if (code === 'Policy_Duration_Y_L' && this.layout === 'default')
-        validators.push(durationAtLeast5);
+      const duration = code === 'Policy_Duration_Y_L' && layout === 'default';
+      if (duration) validators.push(durationAtLeast5);
       const start = def.DefaultValue ?? null;
       const control = new FormControl(
         kind === 'select' && start !== null ? String(start) : start,
         validators,
       );
-      const capture =
+      const rule =
         kind === 'select'
           ? (value: unknown) =>
               def.Options?.find((o) => String(o.Code) === String(value))?.Name ?? SKIP
           : (value: unknown) => value;
-      this.capture.add(code, control, capture, kind === 'number');
-      this.shown.push({ def, kind, min, max });
+      capture.add(code, control, rule, kind === 'number');
+      if (duration)
+        control.valueChanges.subscribe(() =>
+          this.durationTooShort.set(control.hasError('duration')),
+        );
+      shown.push({ def, kind, view: this.view(def, kind, layout, min, max) });
     }
+    this.shown.set(shown);
+  }
+
+  private view(
+    def: DevisFormControl,
+    kind: ControlKind,
+    layout: ApiLayout,
+    min?: string,
+    max?: string,
+  ): FormField {
+    const field = { name: def.FormControlCode, label: labelOf(def), required: true };
+    if (kind === 'select')
+      return {
+        ...field,
+        kind: 'select',
+        // In the Cameroon motor layout the `Dta` option coded 1 cannot be chosen.
+        options: (def.Options ?? []).map((o) => ({
+          value: String(o.Code),
+          label: o.Name,
+          disabled:
+            layout === 'motor-cm' && def.FormControlCode === 'Dta' && String(o.Code) === '1',
+        })),
+      };
+    if (kind === 'number') return { ...field, kind: 'number' };
+    return { ...field, kind: 'text', type: kind, min, max };
   }
 
   private clear(): void {
-    for (const item of this.shown) this.capture.remove(item.def.FormControlCode);
-    this.capture.remove('garanties');
-    this.shown = [];
+    for (const item of this.shown()) this.capture().remove(item.def.FormControlCode);
+    this.capture().remove('garanties');
+    this.shown.set([]);
+    this.durationTooShort.set(false);
   }
 }

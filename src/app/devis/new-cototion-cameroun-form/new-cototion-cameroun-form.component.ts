@@ -1,7 +1,7 @@
-import { Component, Input, OnChanges, OnInit, inject, signal } from '@angular/core';
+import { Component, OnChanges, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { FormField } from '../../components/form-field/form-field';
 import { CodeProduit } from '../../configs';
 import {
   DevisApiForm,
@@ -12,11 +12,12 @@ import {
 } from '../../services/devis/devis.models';
 import { DevisService } from '../../services/devis/devis.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { onLanguageChange } from '../../services/utils/language-changes';
+import { currentLanguage, onLanguageChange } from '../../services/utils/language-changes';
 import { SubmitLock } from '../../services/utils/submit-lock';
-import { CANAUX_ACQUISITION } from '../quote-channels';
-import { ListOption, listOptions, specialOptions } from './option-lists';
+import { CANAL_FIELD } from '../quote-channels';
+import { listOptions, specialOptions } from './option-lists';
 import { QuoteCapture, SKIP } from './quote-capture';
+import { serverBox, serverLabel } from './server-field';
 
 export type CamerounVariant = 'condoleance' | 'sante' | 'plain' | 'api';
 
@@ -46,41 +47,33 @@ export const BLANKED_FOR_201 = [
 export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
   private readonly devis = inject(DevisService);
   private readonly storage = inject(StorageService);
-  private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
 
-  @Input() resultForm?: DevisForm;
-  @Input() produit_id = '';
-  @Input() currentProduct = '';
+  readonly resultForm = input<DevisForm>();
+  readonly produit_id = input('');
+  readonly currentProduct = input('');
 
-  myDynamForm?: DevisFormField[] | DevisApiForm | null;
-  subsForm?: DevisFormField[];
-  byApi = false;
-  is_sante = false;
-  is_condoleance = false;
-  message?: string | null;
+  readonly myDynamForm = signal<DevisFormField[] | DevisApiForm | null | undefined>(undefined);
+  readonly subsForm = signal<DevisFormField[] | undefined>(undefined);
+  readonly byApi = signal(false);
+  readonly is_sante = signal(false);
+  readonly is_condoleance = signal(false);
+  readonly message = signal<string | null | undefined>(undefined);
   /** The condolence check's refusal, shown below the quotation elements until the count changes. */
   readonly number_err_mess = signal('');
   readonly todayDate = new Date();
 
   protected readonly capture = new QuoteCapture();
-  protected readonly canaux = CANAUX_ACQUISITION;
+  protected readonly canal = CANAL_FIELD;
   protected readonly submit = new SubmitLock();
-  protected lang = this.translate.getCurrentLang();
-  protected subscriberControls: {
-    field: DevisFormField;
-    kind: 'input' | 'select' | 'date';
-    options: ListOption[];
-  }[] = [];
+  protected readonly lang = currentLanguage();
+  protected readonly subscriberFields = signal<FormField[]>([]);
   private readFrom?: DevisForm;
 
   constructor() {
     // The channel is sent, not captured.
     this.capture.add('canal_acquisition', new FormControl('', Validators.required), () => SKIP);
-    onLanguageChange((lang) => {
-      this.lang = lang;
-      this.getFormFields();
-    });
+    onLanguageChange(() => this.getFormFields());
   }
 
   ngOnInit(): void {
@@ -98,23 +91,23 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
 
   /** Reads the definition: its form, its subscriber fields with "civilite" first, its flags. */
   getFormFields(): void {
-    const definition = this.resultForm;
+    const definition = this.resultForm();
     if (!definition) return;
     const formulaire = definition.formulaire;
     if (
-      this.currentProduct === CodeProduit.Automobile &&
+      this.currentProduct() === CodeProduit.Automobile &&
       formulaire &&
       !Array.isArray(formulaire)
     ) {
       const dta = formulaire.FormControls?.find((c) => c.FormControlCode === 'Dta');
       if (dta) dta.DefaultValue = 0;
     }
-    this.myDynamForm = formulaire;
-    this.subsForm = civiliteFirst(definition.form_souscription);
-    this.byApi = definition.par_api === 'oui';
-    this.is_sante = definition.sante === 1;
-    this.is_condoleance = definition.condoleance === 1;
-    this.message = definition.message;
+    this.myDynamForm.set(formulaire);
+    this.subsForm.set(civiliteFirst(definition.form_souscription));
+    this.byApi.set(definition.par_api === 'oui');
+    this.is_sante.set(definition.sante === 1);
+    this.is_condoleance.set(definition.condoleance === 1);
+    this.message.set(definition.message);
     if (definition !== this.readFrom) {
       this.readFrom = definition;
       this.buildSubscriberBlock();
@@ -122,48 +115,61 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
   }
 
   /** The one form the definition selects, once its fields are there. */
-  protected get variant(): CamerounVariant | undefined {
-    if (!this.myDynamForm) return undefined;
-    if (this.is_condoleance && !this.is_sante) return 'condoleance';
-    if (this.is_sante && !this.is_condoleance) return 'sante';
-    if (this.is_sante || this.is_condoleance) return undefined;
-    return this.byApi ? 'api' : 'plain';
-  }
+  protected readonly variant = computed((): CamerounVariant | undefined => {
+    if (!this.myDynamForm()) return undefined;
+    const sante = this.is_sante();
+    const condoleance = this.is_condoleance();
+    if (condoleance && !sante) return 'condoleance';
+    if (sante && !condoleance) return 'sante';
+    if (sante || condoleance) return undefined;
+    return this.byApi() ? 'api' : 'plain';
+  });
 
-  protected get rows(): DevisFormField[] {
-    return Array.isArray(this.myDynamForm) ? this.myDynamForm : [];
-  }
+  protected readonly rows = computed((): DevisFormField[] => {
+    const form = this.myDynamForm();
+    return Array.isArray(form) ? form : [];
+  });
 
-  protected get apiForm(): DevisApiForm {
-    return this.myDynamForm && !Array.isArray(this.myDynamForm) ? this.myDynamForm : {};
-  }
+  protected readonly apiForm = computed((): DevisApiForm => {
+    const form = this.myDynamForm();
+    return form && !Array.isArray(form) ? form : {};
+  });
 
   protected control(name: string): FormControl {
     return this.capture.control(name) as FormControl;
   }
 
+  /**
+   * One control per subscriber field. A date is picked in the date-time picker, whose ISO 8601
+   * date-time text is sent and captured as it stands.
+   */
   private buildSubscriberBlock(): void {
-    for (const { field } of this.subscriberControls) this.capture.remove(field.nom_champ);
+    for (const field of this.subscriberFields()) this.capture.remove(field.name);
     // Amounts of the condolence and priced forms are sent formatted; the others show them formatted.
-    const amountSide = this.is_condoleance || this.byApi ? 'value' : 'label';
-    this.subscriberControls = (this.subsForm ?? []).map((field) => {
-      const kind: 'input' | 'select' | 'date' =
-        field.is_list || field.is_special_list
-          ? 'select'
-          : field.type === 'date'
-            ? 'date'
-            : 'input';
-      const options = field.is_special_list
-        ? specialOptions(field.valeurs)
-        : field.is_list
-          ? listOptions(field.valeurs, amountSide)
-          : [];
+    const amountSide = this.is_condoleance() || this.byApi() ? 'value' : 'label';
+    const fields = (this.subsForm() ?? []).map((field): FormField => {
       this.capture.add(
         field.nom_champ,
         new FormControl(null, isRequired(field) ? Validators.required : []),
       );
-      return { field, kind, options };
+      const required = isRequired(field);
+      if (field.is_list || field.is_special_list) {
+        const options = field.is_special_list
+          ? specialOptions(field.valeurs)
+          : listOptions(field.valeurs, amountSide);
+        return {
+          name: field.nom_champ,
+          kind: 'select',
+          label: serverLabel(field),
+          required,
+          options,
+        };
+      }
+      if (field.type === 'date')
+        return { name: field.nom_champ, kind: 'date', label: serverLabel(field), required };
+      return serverBox(field, { required });
     });
+    this.subscriberFields.set(fields);
   }
 
   protected estimate(): void {
@@ -177,7 +183,7 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
     const values = this.capture.values();
     const texts = { ...this.capture.myTextForm };
     let children = 0;
-    if (this.variant === 'condoleance') {
+    if (this.variant() === 'condoleance') {
       const verdict = await this.devis.checkFormCondoleance(texts);
       if (!verdict) return;
       if (verdict.statut !== true && verdict.statut !== 1) {
@@ -187,16 +193,16 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
       this.number_err_mess.set('');
       children = Number(verdict.nombre_enfant) || 0;
     }
-    if (this.variant === 'api' && Number(this.currentProduct) === 201) {
+    if (this.variant() === 'api' && Number(this.currentProduct()) === 201) {
       for (const name of BLANKED_FOR_201) values[name] = '';
     }
     await this.devis.estimate(
       values,
-      this.produit_id,
+      this.produit_id(),
       type_user,
       texts,
       children,
-      this.currentProduct,
+      this.currentProduct(),
     );
   }
 }

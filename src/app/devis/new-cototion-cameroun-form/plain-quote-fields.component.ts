@@ -1,15 +1,17 @@
-import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Component, OnChanges, OnDestroy, input, signal } from '@angular/core';
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { FormField } from '../../components/form-field/form-field';
 import { DevisFormField, isRequired } from '../../services/devis/devis.models';
 import { toNumber } from '../../services/utils/utils.service';
-import { ListOption, listOptions, specialOptions } from './option-lists';
+import { listOptions, specialOptions } from './option-lists';
 import { QuoteCapture, inclusiveBounds } from './quote-capture';
+import { serverBox, serverLabel } from './server-field';
 
 interface PlainRow {
   field: DevisFormField;
-  kind: 'input' | 'select' | 'date';
-  options: ListOption[];
+  /** Its control as drawn, named by `nom_champ`. */
+  view: FormField;
   /** Limits of a bounded input; a bound of 0 is none. */
   min?: number;
   max?: number;
@@ -34,11 +36,10 @@ function bound(value: unknown): number | undefined {
   styleUrls: ['./cameroun-form.scss'],
 })
 export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
-  @Input({ required: true }) capture!: QuoteCapture;
-  @Input() rows: DevisFormField[] = [];
-  @Input() lang?: string;
+  readonly capture = input.required<QuoteCapture>();
+  readonly rows = input<DevisFormField[]>([]);
 
-  protected shown: PlainRow[] = [];
+  protected readonly shown = signal<PlainRow[]>([]);
   /** The chosen value of each special list on screen, by the list's name, in the order first chosen. */
   special_values_json: Record<string, unknown> = {};
   private all: PlainRow[] = [];
@@ -50,10 +51,10 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
   }
 
   ngOnChanges(): void {
-    if (this.rows === this.builtFrom) return;
+    if (this.rows() === this.builtFrom) return;
     this.clear();
-    this.builtFrom = this.rows;
-    this.all = this.rows.map((field) => this.plainRow(field));
+    this.builtFrom = this.rows();
+    this.all = this.rows().map((field) => this.plainRow(field));
     this.update();
   }
 
@@ -62,26 +63,31 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
   }
 
   protected control(name: string): FormControl {
-    return this.capture.control(name) as FormControl;
+    return this.capture().control(name) as FormControl;
   }
 
+  /** A row's control, labelled without an asterisk. */
   private plainRow(field: DevisFormField): PlainRow {
-    if (field.is_special_list)
-      return { field, kind: 'select', options: specialOptions(field.valeurs) };
-    if (field.is_list)
-      return { field, kind: 'select', options: listOptions(field.valeurs, 'label') };
-    if (field.type === 'date') return { field, kind: 'date', options: [] };
-    return { field, kind: 'input', options: [], min: bound(field.min), max: bound(field.max) };
+    const select = (options: FormField['options']): PlainRow => ({
+      field,
+      view: { name: field.nom_champ, kind: 'select', label: serverLabel(field), options },
+    });
+    if (field.is_special_list) return select(specialOptions(field.valeurs));
+    if (field.is_list) return select(listOptions(field.valeurs, 'label'));
+    if (field.type === 'date') return { field, view: serverBox(field, { type: 'date' }) };
+    const min = bound(field.min);
+    const max = bound(field.max);
+    return { field, view: serverBox(field, { min, max }), min, max };
   }
 
   /** Shows the rows whose `display_name` a special list on screen has chosen, until nothing changes. */
   private update(): void {
-    let visible: PlainRow[] = this.shown;
+    let visible: PlainRow[] = this.shown();
     for (let pass = 0; pass <= this.all.length; pass++) {
       const chosen = new Set(
         visible
           .filter((r) => r.field.is_special_list)
-          .map((r) => this.capture.control(r.field.nom_champ)?.value)
+          .map((r) => this.capture().control(r.field.nom_champ)?.value)
           .filter((v) => v != null && v !== ''),
       );
       const next = this.all.filter(
@@ -92,9 +98,9 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
       if (next.length === visible.length && next.every((r, i) => r === visible[i])) break;
       visible = next;
       for (const r of this.all) if (!visible.includes(r)) this.leave(r);
-      for (const r of visible) if (!this.capture.control(r.field.nom_champ)) this.come(r);
+      for (const r of visible) if (!this.capture().control(r.field.nom_champ)) this.come(r);
     }
-    this.shown = visible;
+    this.shown.set(visible);
   }
 
   private come(row: PlainRow): void {
@@ -103,7 +109,7 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
     if (row.min !== undefined || row.max !== undefined)
       validators.push(inclusiveBounds(row.min ?? null, row.max ?? null));
     const control = new FormControl(null, validators);
-    this.capture.add(name, control);
+    this.capture().add(name, control);
     if (row.field.is_special_list) {
       this.followers.set(
         name,
@@ -117,16 +123,16 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
 
   private leave(row: PlainRow): void {
     const name = row.field.nom_champ;
-    if (!this.capture.control(name)) return;
+    if (!this.capture().control(name)) return;
     this.followers.get(name)?.unsubscribe();
     this.followers.delete(name);
     delete this.special_values_json[name];
-    this.capture.remove(name);
+    this.capture().remove(name);
   }
 
   private clear(): void {
     for (const row of this.all) this.leave(row);
     this.all = [];
-    this.shown = [];
+    this.shown.set([]);
   }
 }

@@ -1,5 +1,6 @@
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { formStatus } from '../../components/form-field/form-status';
 import { toNumber } from '../../services/utils/utils.service';
 
 /** A capture rule that writes nothing for this change. */
@@ -13,6 +14,8 @@ export type CaptureRule = (value: any) => unknown;
  */
 export class QuoteCapture {
   readonly form = new FormGroup<Record<string, AbstractControl>>({});
+  /** The form's status, for the estimate button: controls come and go as counts and choices change. */
+  readonly status = formStatus(this.form);
   readonly myTextForm: Record<string, unknown> = {};
   private readonly followers = new Map<string, Subscription>();
   /** Controls of the form's own number inputs, whose values go out as numbers. */

@@ -1,15 +1,17 @@
-import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Component, OnChanges, OnDestroy, computed, input, signal } from '@angular/core';
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { FormField } from '../../components/form-field/form-field';
 import { DevisFormField, isRequired } from '../../services/devis/devis.models';
 import { AmountSide, ListOption, listOptions, specialOptions } from './option-lists';
 import { QuoteCapture, SKIP, boundsMessage, inclusiveBounds } from './quote-capture';
+import { serverLabel } from './server-field';
 
 interface HealthGroup {
   count: DevisFormField;
   choice: DevisFormField;
-  amountSide: AmountSide;
-  persons: number[];
+  /** The count's box. */
+  box: FormField;
   options: ListOption[];
 }
 
@@ -25,54 +27,65 @@ interface HealthGroup {
   styleUrls: ['./cameroun-form.scss'],
 })
 export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
-  @Input({ required: true }) capture!: QuoteCapture;
-  @Input() rows: DevisFormField[] = [];
-  @Input() lang?: string;
+  readonly capture = input.required<QuoteCapture>();
+  readonly rows = input<DevisFormField[]>([]);
 
-  protected groups: HealthGroup[] = [];
+  protected readonly groups = signal<HealthGroup[]>([]);
+  /** The persons of each count, and the bounds message of each. */
+  private readonly persons = signal<number[][]>([]);
+  protected readonly messages = signal<string[]>([]);
   private builtFrom?: DevisFormField[];
   private followers: Subscription[] = [];
 
   /** first_repeat and second_repeat: the persons of each count. */
-  get first_repeat(): number[] | undefined {
-    return this.groups[0]?.persons;
-  }
+  readonly first_repeat = computed(() => this.persons()[0]);
+  readonly second_repeat = computed(() => this.persons()[1]);
 
-  get second_repeat(): number[] | undefined {
-    return this.groups[1]?.persons;
-  }
+  /** The choices of each group's persons, as drawn. */
+  protected readonly choices = computed(() =>
+    this.groups().map((group, g) =>
+      (this.persons()[g] ?? []).map((person): FormField => {
+        const choice = group.choice;
+        return {
+          name: choice.nom_champ + '_' + person,
+          kind: 'select',
+          label: serverLabel(choice, choice.is_list ? ' n°' + (person + 1) : ''),
+          required: isRequired(choice),
+          options: group.options,
+        };
+      }),
+    ),
+  );
 
   ngOnChanges(): void {
-    if (this.rows !== this.builtFrom) this.build();
+    if (this.rows() !== this.builtFrom) this.build();
   }
 
   ngOnDestroy(): void {
     this.clear();
   }
 
-  protected label(row: DevisFormField): string {
-    return this.lang === 'en' ? row.libelle_en || row.libelle : row.libelle;
-  }
-
   protected control(name: string): FormControl {
-    return this.capture.control(name) as FormControl;
-  }
-
-  protected message(group: HealthGroup): string {
-    const control = this.capture.control(group.count.nom_champ);
-    return control?.dirty && control.hasError('bounds') ? boundsMessage(group.count) : '';
+    return this.capture().control(name) as FormControl;
   }
 
   private build(): void {
     this.clear();
-    this.builtFrom = this.rows;
-    const [count1, count2, choice1, choice2] = this.rows;
+    this.builtFrom = this.rows();
+    const [count1, count2, choice1, choice2] = this.rows();
     if (!count1 || !count2 || !choice1 || !choice2) return;
     // The first group shows its amounts as written, the second shows them in XAF.
-    this.groups = [this.group(count1, choice1, 'none'), this.group(count2, choice2, 'label')];
+    const groups = [
+      this.group(0, count1, choice1, 'none'),
+      this.group(1, count2, choice2, 'label'),
+    ];
+    this.persons.set([[], []]);
+    this.messages.set(['', '']);
+    this.groups.set(groups);
   }
 
   private group(
+    g: number,
     count: DevisFormField,
     choice: DevisFormField,
     amountSide: AmountSide,
@@ -82,39 +95,57 @@ export class SanteQuoteFieldsComponent implements OnChanges, OnDestroy {
       : choice.is_list
         ? listOptions(choice.valeurs, amountSide)
         : [];
-    const group: HealthGroup = { count, choice, amountSide, persons: [], options };
     const validators: ValidatorFn[] = [inclusiveBounds(count.min, count.max)];
     if (isRequired(count)) validators.push(Validators.required);
     const control = new FormControl<number | string | null>(null, validators);
-    this.capture.add(count.nom_champ, control, (value) => (control.valid ? value : SKIP));
+    this.capture().add(count.nom_champ, control, (value) => (control.valid ? value : SKIP));
     this.followers.push(
       control.valueChanges.subscribe(() => {
         if (control.valid && control.value !== null && control.value !== '')
-          this.setPersons(group, Math.trunc(Number(control.value)));
+          this.setPersons(g, choice, Math.trunc(Number(control.value)));
+        this.messages.update((m) =>
+          m.map((text, i) =>
+            i === g ? (control.hasError('bounds') ? boundsMessage(count) : '') : text,
+          ),
+        );
       }),
     );
-    return group;
+    const box: FormField = {
+      name: count.nom_champ,
+      kind: 'text',
+      type: count.type === 'number' ? 'number' : 'text',
+      label: serverLabel(count),
+      required: isRequired(count),
+      min: count.min,
+      max: count.max,
+    };
+    return { count, choice, box, options };
   }
 
-  private setPersons(group: HealthGroup, n: number): void {
-    const name = (person: number) => group.choice.nom_champ + '_' + person;
-    for (const person of group.persons.filter((p) => p >= n)) this.capture.remove(name(person));
-    for (let person = group.persons.length; person < n; person++) {
-      this.capture.add(
+  private setPersons(g: number, choice: DevisFormField, n: number): void {
+    const capture = this.capture();
+    const name = (person: number) => choice.nom_champ + '_' + person;
+    const persons = this.persons()[g] ?? [];
+    for (const person of persons.filter((p) => p >= n)) capture.remove(name(person));
+    for (let person = persons.length; person < n; person++) {
+      capture.add(
         name(person),
-        new FormControl(null, isRequired(group.choice) ? Validators.required : []),
+        new FormControl(null, isRequired(choice) ? Validators.required : []),
       );
     }
-    group.persons = Array.from({ length: Math.max(0, n) }, (_, i) => i);
+    const next = Array.from({ length: Math.max(0, n) }, (_, i) => i);
+    this.persons.update((all) => all.map((list, i) => (i === g ? next : list)));
   }
 
   private clear(): void {
     for (const follower of this.followers) follower.unsubscribe();
     this.followers = [];
-    for (const group of this.groups) {
-      this.setPersons(group, 0);
-      this.capture.remove(group.count.nom_champ);
-    }
-    this.groups = [];
+    this.groups().forEach((group, g) => {
+      this.setPersons(g, group.choice, 0);
+      this.capture().remove(group.count.nom_champ);
+    });
+    this.groups.set([]);
+    this.persons.set([]);
+    this.messages.set([]);
   }
 }

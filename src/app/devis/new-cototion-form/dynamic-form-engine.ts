@@ -7,8 +7,8 @@ import { formatValuerForOptions } from '../../services/utils/formatValuerForOpti
  * A server form as data: an ordered list of rows, the page's own fields first, into which the
  * answers bring choice groups (the fields of a select option's key) and repeat groups (numbered
  * copies of the fields a count names). The template draws the rows; nothing here touches the
- * page. The generic quote form's card and the general result layout's subscription form both
- * run on it, each with its own RowRules. Rows and values are signals, so what a template draws
+ * page. The generic quote form's card and subscriber block, and the general result layout's
+ * subscription form all run on it, each with its own RowRules. Rows and values are signals, so what a template draws
  * from them follows every change.
  *
  * Where the card used to go wrong, and what it does instead:
@@ -159,6 +159,8 @@ export interface RowRules {
   options(valeurs: string | null | undefined): SelectOption[];
   /** Page rows of this kind take the red frame and lose a value outside the bounds on leaving. */
   bounded(kind: RowKind): boolean;
+  /** Where the page's boxes take their starting text from (`startingValue`). */
+  readonly start: 'card' | 'subscriber';
 }
 
 const isSelect = (kind: RowKind) => kind === 'select' || kind === 'multiselect';
@@ -177,6 +179,20 @@ export const QUOTE_CARD: RowRules = {
         : typeHere(field),
   options: pageOptions,
   bounded: (kind) => kind === 'number',
+  start: 'card',
+};
+
+/** The generic quote form's subscriber block: every field as it stands, nothing framed or erased. */
+export const SUBSCRIBER_BLOCK: RowRules = {
+  groups: false,
+  kind: (type) => pageKind(type, 'subscriber'),
+  placeholder: (field, kind) =>
+    isSelect(kind)
+      ? 'Choisir...'
+      : 'Entrer votre ' + String(field.libelle ?? '').toLowerCase() + '...',
+  options: pageOptions,
+  bounded: () => false,
+  start: 'subscriber',
 };
 
 /** The general result layout's subscription form. */
@@ -192,6 +208,7 @@ export const SUBSCRIPTION_FORM: RowRules = {
     ...formatValuerForOptions(valeurs).map((label) => ({ value: label, label, numeric: false })),
   ],
   bounded: (kind) => kind === 'text' || kind === 'email' || kind === 'number',
+  start: 'card',
 };
 
 /** The day limits of a page date row: today, on the side where the field sets a bound. */
@@ -221,7 +238,7 @@ export class DynamicFormEngine {
         placeholder: rules.placeholder(field, kind),
       });
       rows.push(row);
-      values[row.name] = kind === 'multiselect' ? [] : startingValue(field, kind, 'card');
+      values[row.name] = kind === 'multiselect' ? [] : startingValue(field, kind, rules.start);
     }
     this._rows.set(rows);
     this._pageValues.set(values);
@@ -413,21 +430,4 @@ export class DynamicFormEngine {
     this._dynamic.set(values);
     this._rows.set(rows.filter((r) => !gone.has(r.uid)));
   }
-}
-
-/** A row of the generic form's subscriber block: a plain field, outside the engine's groups. */
-export function subscriberRow(field: DevisFormField, uid: number): EngineRow | undefined {
-  const kind = pageKind(field.type, 'subscriber');
-  if (!kind || (field.disabled ?? 0) !== 0) return undefined;
-  return {
-    uid,
-    field,
-    name: field.nom_champ,
-    kind,
-    required: isRequired(field),
-    options: isSelect(kind) ? pageOptions(field.valeurs) : [],
-    placeholder: isSelect(kind)
-      ? 'Choisir...'
-      : 'Entrer votre ' + String(field.libelle ?? '').toLowerCase() + '...',
-  };
 }

@@ -4,10 +4,9 @@ import type {
   ConditionGeneraleLink,
   CotationResult,
   DevisPackage,
-  SubscriptionField,
 } from './devis.models';
 
-export type { AgentRecord, ConditionGeneraleLink, CotationResult, DevisPackage, SubscriptionField };
+export type { AgentRecord, ConditionGeneraleLink, CotationResult, DevisPackage };
 
 /** One quote of the client's history, kept in the list under `user_devis`. */
 export interface UserDevis {

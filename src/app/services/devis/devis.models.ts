@@ -5,7 +5,7 @@
 /** 1 and true both mean yes; the server sends either. */
 export type Flag = 0 | 1 | boolean;
 
-/** One field of a server form (pricing fields of a non-API form). */
+/** One field of a server form: a pricing field of a non-API form, or a subscription field. */
 export interface DevisFormField {
   id: number;
   nom_champ: string;
@@ -21,23 +21,6 @@ export interface DevisFormField {
   display_name?: string | null;
   is_list?: boolean | number | null;
   is_special_list?: boolean | null;
-}
-
-/** One subscription field of a priced or offered quote, as loosely as the server sends it. */
-export interface SubscriptionField {
-  id?: number;
-  nom_champ: string;
-  libelle?: string;
-  libelle_en?: string | null;
-  type?: string;
-  valeurs?: string | null;
-  requis?: boolean | number | null;
-  disabled?: number | null;
-  min?: number | string | null;
-  max?: number | string | null;
-  display_name?: string | null;
-  is_list?: boolean | number | null;
-  [field: string]: unknown;
 }
 
 /** One coverage of a form priced through the server's pricing interface. */
@@ -134,7 +117,7 @@ export interface CotationResult {
     [field: string]: unknown;
   };
   devise?: string;
-  form_souscription?: SubscriptionField[] | null;
+  form_souscription?: DevisFormField[] | null;
   nombre_assures?: number | string | null;
   has_details?: unknown;
   integrateur_momo?: unknown;

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -159,8 +159,17 @@ export class DevisService {
 
   // ---- Results, subscription, quote history, offers and agents ----
 
-  /** Pricing mode of the last form definition: "oui" when the server prices through its API. */
-  par_api?: string;
+  /**
+   * Pricing mode of the last form definition: "oui" when the server prices through its API.
+   * Held in a signal: the quote screen picks its form from it as the definition arrives.
+   */
+  get par_api(): string | undefined {
+    return this.parApi();
+  }
+  set par_api(mode: string | undefined) {
+    this.parApi.set(mode);
+  }
+  private readonly parApi = signal<string | undefined>(undefined);
   /** The generic form's last priced answer, which the general result layout shows. */
   RESULT_DATAS_DEVIS?: CotationResult;
   /** Path of the general conditions in the current language, and their full address. */
