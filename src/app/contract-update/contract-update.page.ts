@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
 import {
@@ -13,8 +12,7 @@ import {
   TarifOption,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/contracts/local-date';
-import { AvenantField, FieldOption, shownFields } from './avenant-fields';
+import { AvenantField, drawnAs, shownFields } from './avenant-fields';
 import { SubmitLock } from '../services/utils/submit-lock';
 
 /**
@@ -35,7 +33,6 @@ export class ContractUpdatePage {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly popovers = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
   readonly contract = signal<ContractEntry | null | undefined>(undefined);
@@ -106,24 +103,11 @@ export class ContractUpdatePage {
     });
   }
 
-  protected entriesOf(field: AvenantField): FieldOption[] {
-    return (
-      field.entries?.({
-        contract: this.contract(),
-        options: this.options(),
-        garanties: this.garanties(),
-      }) ?? []
-    );
-  }
-
-  /** A picked date as the picker shows it. */
-  protected pickedDate(name: string): string {
-    return formatLocalDate(
-      this.form.get(name)?.value,
-      'dd-MMM-yyyy',
-      this.translate.getCurrentLang(),
-    );
-  }
+  /** How each field on the form is drawn, with its entries from what has loaded. */
+  protected readonly drawn = computed(() => {
+    const from = { contract: this.contract(), options: this.options(), garanties: this.garanties() };
+    return new Map(this.fields().map((field) => [field.name, drawnAs(field, from, this.todays)]));
+  });
 
   protected readonly number = computed(() => {
     const entry = this.contract();

@@ -1,8 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FieldOption, FormField } from '../form-field/form-field';
 
 /**
  * One field of a claim form, as data: the declaration and update screens describe their forms
- * with these and share one renderer and one rule for fields that come and go.
+ * with these, and share one rule for fields that come and go. The form field piece draws them
+ * (see `drawnAs`); the proof line and the note are the claim form's own.
  */
 export type ClaimFieldKind =
   | 'divider'
@@ -40,6 +42,43 @@ export interface ClaimField {
   /** Date limits as ISO texts. */
   min?: string;
   max?: string;
+}
+
+/** Where the choices of a claim form's selects come from, and its text areas' placeholder. */
+export interface DrawingSources {
+  goods: readonly FieldOption[];
+  persons: readonly FieldOption[];
+  placeholder: string;
+}
+
+/**
+ * A claim field as the form field piece draws it: the insured goods and persons as selects of the
+ * policy's, fixed choices sent as they stand under their label or text. No asterisk: the claim
+ * forms show none.
+ */
+export function drawnAs(field: ClaimField, sources: DrawingSources): FormField {
+  const label = field.label === undefined ? undefined : { key: field.label };
+  const hint = field.hint === undefined ? undefined : { key: field.hint };
+  const look = { name: field.name, label, hint, min: field.min, max: field.max, keep: field.keep };
+  switch (field.kind) {
+    case 'goods':
+      return { ...look, kind: 'select', options: sources.goods };
+    case 'persons':
+      return { ...look, kind: 'select', options: sources.persons };
+    case 'select':
+      return {
+        ...look,
+        kind: 'select',
+        options: (field.options ?? []).map((value) => ({
+          value,
+          label: field.optionLabels?.[value] ? { key: field.optionLabels[value] } : (field.optionTexts?.[value] ?? value),
+        })),
+      };
+    case 'textarea':
+      return { ...look, kind: 'textarea', placeholder: sources.placeholder };
+    default:
+      return { ...look, kind: field.kind };
+  }
 }
 
 /** What decides which fields exist, beside the form's own values. */

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentAttachOutline, documentOutline, eyeOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
-import { PersonalTranslateModule } from '../../personal-translate.pipe';
+import { FormFieldModule } from '../form-field/form-field.module';
 import { ClaimFieldsComponent } from './claim-fields.component';
 import { ClaimFormComponent } from './claim-form.component';
 
@@ -13,7 +13,7 @@ addIcons({ documentAttachOutline, documentOutline, eyeOutline, imagesOutline, vi
 
 @NgModule({
   declarations: [ClaimFieldsComponent, ClaimFormComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, PersonalTranslateModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, FormFieldModule],
   exports: [ClaimFormComponent],
 })
 export class ClaimFormModule {}

@@ -1,11 +1,6 @@
 import { ContractEntry, isOne } from '../../services/contracts/contract.models';
+import { FieldOption } from '../form-field/form-field';
 import { ClaimField } from './claim-field';
-
-/** A choice of a select built from the policy: its value, and the text it shows. */
-export interface FieldOption {
-  value: string;
-  text: string;
-}
 
 /** The persons form for life policies and policies on persons, the property form for goods, else none. */
 export function claimFormOf(entry: ContractEntry | null | undefined): 'vie' | 'nonVie' | undefined {
@@ -17,12 +12,12 @@ export function claimFormOf(entry: ContractEntry | null | undefined): 'vie' | 'n
 
 /** The policy's insured goods, as the choices of the claim form's goods select. */
 export function goodsOptions(entry: ContractEntry | null | undefined): FieldOption[] {
-  return (entry?.contract_infos.biensassures ?? []).map((b) => ({ value: String(b.id), text: b.designation ?? '' }));
+  return (entry?.contract_infos.biensassures ?? []).map((b) => ({ value: String(b.id), label: b.designation ?? '' }));
 }
 
 /** The policy's insured persons, as the choices of the claim form's persons select. */
 export function personsOptions(entry: ContractEntry | null | undefined): FieldOption[] {
-  return (entry?.contract_infos.assures ?? []).map((a) => ({ value: String(a.id), text: a.nom ?? '' }));
+  return (entry?.contract_infos.assures ?? []).map((a) => ({ value: String(a.id), label: a.nom ?? '' }));
 }
 
 /** The persons form, the same to declare a claim and to change one. */
