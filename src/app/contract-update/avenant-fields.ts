@@ -238,8 +238,8 @@ export const AVENANT_FIELDS: readonly AvenantField[] = [
     keys: ['moyen-paiement'],
     entries: () => [
       { value: 'virement', label: { key: 'transfer' } },
-      { value: 'momo', label: 'MTN MoMo' },
-      { value: 'om', label: 'Orange Money' },
+      { value: 'momo', label: { fr: 'MTN MoMo', en: 'MTN MoMo' } },
+      { value: 'om', label: { fr: 'Orange Money', en: 'Orange Money' } },
       { value: 'liquide', label: { key: 'liquid' } },
       { value: 'visa', label: { key: 'visa_card' } },
     ],

@@ -68,6 +68,12 @@ export class ClaimFormComponent {
   protected readonly persons = computed(() => personsOptions(this.contract()));
   protected readonly claimFiles = computed(() => sortDocuments(this.claim()?.documents));
   protected readonly changing = computed(() => this.claim() !== undefined);
+  /** The tiles that open the file choosers. */
+  protected readonly pickers = {
+    documents: { tile: 'add-documents', icon: 'document-attach-outline', choose: () => this.chooseFile() },
+    photos: { tile: 'add-photos', icon: 'images-outline', choose: () => this.chooseImage() },
+    video: { tile: 'add-video', icon: 'videocam-outline', choose: () => this.chooseVideo() },
+  } as const;
 
   constructor() {
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.sync());
