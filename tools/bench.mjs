@@ -6,13 +6,12 @@
 // The blank app is built once by ../shared/tools/make-blank-ionic.sh and kept outside the
 // repository (BLANK_IONIC_DIR, or ~/.cache/kovara-bench).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { homedir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { median, routeApi, serve, waitFor } from './bench-support.mjs';
 import { BUDGET, bundleSizes, kB, overBudget } from './bundle-size.mjs';
 
 const { values: opt } = parseArgs({ options: { runs: { type: 'string', default: '9' }, cpu: { type: 'string', default: '4' }, dist: { type: 'string' } } });
@@ -30,8 +29,6 @@ if (!opt.dist) {
 const sizes = bundleSizes(dist);
 const blank = blankApp();
 
-// The store build asks the insurer's address; the bench answers from the fake server instead.
-const apiHost = new URL(readFileSync('src/environments/settings.ts', 'utf8').match(/endPoint:\s*'([^']+)'/)[1]).host;
 const api = spawn(process.execPath, ['fake-server/server.mjs', '--port', String(apiPort)], { stdio: 'ignore' });
 await waitFor(`http://127.0.0.1:${apiPort}/api/version`);
 
@@ -124,15 +121,7 @@ function probe() {
 
 async function measure(origin, store) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.host !== apiHost) return route.abort();
-      const response = await route.fetch({ url: `http://127.0.0.1:${apiPort}${url.pathname}${url.search}` });
-      return route.fulfill({ response });
-    },
-  );
+  await routeApi(context, apiPort);
   if (store) {
     await context.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v);
@@ -161,37 +150,8 @@ async function measure(origin, store) {
   return run;
 }
 
-function serve(dir) {
-  const root = resolve(dir);
-  const gz = new Map();
-  const server = http.createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(root, normalize(path));
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      if (extname(path)) return res.writeHead(404).end();
-      file = join(root, 'index.html');
-    }
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' }[extname(file)] ?? 'application/octet-stream';
-    if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(file)));
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache' }).end(gz.get(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no answer from ' + url);
-}
 
-function median(xs) {
-  const s = xs.filter((x) => !Number.isNaN(x)).sort((p, q) => p - q);
-  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
-}
 
 function ratio(x, y) {
   return y === 0 ? (x === 0 ? 1 : Infinity) : x / y;

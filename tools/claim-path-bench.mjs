@@ -7,12 +7,10 @@
 //        [--profile FILE: a CPU profile of the last run's stretch, for the browser's profiler]
 //        [--trace FILE: a performance trace of the last run's stretch, and its main-thread work by kind]
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { median, routeApi, serve, waitFor } from './bench-support.mjs';
 
 const { values: opt } = parseArgs({
   options: { runs: { type: 'string', default: '7' }, cpu: { type: 'string', default: '4' }, dist: { type: 'string' }, compare: { type: 'string' }, profile: { type: 'string' }, trace: { type: 'string' } },
@@ -28,7 +26,6 @@ const POLICY = 'NV-2024-0001';
 
 if (!opt.dist) execFileSync(process.execPath, ['tools/build.mjs', '--configuration', 'production', '--output-path', 'dist/claim-path-bench'], { stdio: ['ignore', 'ignore', 'inherit'] });
 
-const apiHost = new URL(readFileSync('src/environments/settings.ts', 'utf8').match(/endPoint:\s*'([^']+)'/)[1]).host;
 const api = spawn(process.execPath, ['fake-server/server.mjs', '--port', String(apiPort)], { stdio: 'ignore' });
 await waitFor(`http://127.0.0.1:${apiPort}/api/version`);
 const builds = [['this build', dist], ...(opt.compare ? [['compared', opt.compare]] : [])];
@@ -83,14 +80,7 @@ function probe() {
 
 async function measure(origin, { profile, trace }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.host !== apiHost) return route.abort();
-      return route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:${apiPort}${url.pathname}${url.search}` }) });
-    },
-  );
+  await routeApi(context, apiPort);
   await context.addInitScript(() => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -147,36 +137,4 @@ function mainThreadWork(trace) {
       sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
   console.log('\nmain thread, last run (ms; nested kinds overlap their callers):');
   for (const [name, ms] of [...sums].sort((a, b) => b[1] - a[1])) console.log(`  ${name.padEnd(20)} ${ms.toFixed(0)}`);
-}
-
-function serve(dir) {
-  const root = resolve(dir);
-  const gz = new Map();
-  const s = http.createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(root, normalize(path));
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      if (extname(path)) return res.writeHead(404).end();
-      file = join(root, 'index.html');
-    }
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' }[extname(file)] ?? 'application/octet-stream';
-    if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(file)));
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache' }).end(gz.get(file));
-  });
-  return new Promise((done) => s.listen(0, '127.0.0.1', () => done(s)));
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no answer from ' + url);
-}
-
-function median(xs) {
-  const s = [...xs].sort((p, q) => p - q);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }

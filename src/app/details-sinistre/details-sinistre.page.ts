@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { showInViewer } from '../components/claim-fields/claim-files';
 import { configs } from '../configs';
 import { FilePreview } from '../platform/file-preview';
 import { ContractEntry, ContractsService } from '../services/contracts/contracts.service';
@@ -102,11 +103,7 @@ export class DetailsSinistrePage {
   }
 
   showMe(url: string | undefined): void {
-    if (!url) return;
-    this.preview.open(url).then(
-      (r) => console.log(r),
-      (e) => console.error(e),
-    );
+    showInViewer(this.preview, url);
   }
 
   protected fileUrl(path: unknown): string | undefined {

@@ -9,6 +9,7 @@ import { FileService, SelectedFile } from '../../services/files/file.service';
 import { Sinistre, serverFileUrl, sortDocuments } from '../../services/sinistre/sinistre.models';
 import { ClaimField, syncControls } from './claim-field';
 import { claimFormOf, goodsOptions, personsOptions } from './claim-forms';
+import { showInViewer } from './claim-files';
 
 type Part = 'champs' | 'fichiers';
 
@@ -115,11 +116,7 @@ export class ClaimFormComponent {
   }
 
   showMe(url: string | undefined): void {
-    if (!url) return;
-    this.preview.open(url).then(
-      (r) => console.log(r),
-      (e) => console.error(e),
-    );
+    showInViewer(this.preview, url);
   }
 
   protected fileUrl(path: unknown): string | undefined {
