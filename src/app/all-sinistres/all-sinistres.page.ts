@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
@@ -21,7 +21,7 @@ export class AllSinistresPage {
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
 
-  sinistres: SinistreLists | undefined;
+  readonly sinistres = signal<SinistreLists | undefined>(undefined);
   /** One picker at a time, however fast the taps. */
   protected readonly picker = new SubmitLock();
   protected readonly correspondanceIcon = correspondanceIcon;
@@ -39,7 +39,7 @@ export class AllSinistresPage {
   }
 
   async loadSinistres(): Promise<void> {
-    this.sinistres = await this.sinistreService.loadAllSinistres();
+    this.sinistres.set(await this.sinistreService.loadAllSinistres());
   }
 
   /** The new-claim flow: the claimable policies in the picker, then that policy's declaration. */

@@ -1,13 +1,7 @@
+import { FieldOption, FormField } from '../components/form-field/form-field';
 import { ContractEntry, GarantieRecord, TarifOption } from '../services/contracts/contract.models';
 
 export type FieldKind = 'text' | 'phone' | 'number' | 'date' | 'textarea' | 'select' | 'multi';
-
-/** An entry of a select: its value, and its text or the dictionary key of its text. */
-export interface FieldOption {
-  value: string;
-  text?: string;
-  key?: string;
-}
 
 /** What a select's entries are made of. */
 export interface OptionSources {
@@ -35,7 +29,7 @@ export interface AvenantField {
 const people = (
   list: { id: unknown; nom?: string; prenom?: string }[] | undefined,
 ): FieldOption[] =>
-  (list ?? []).map((p) => ({ value: String(p.id), text: `${p.nom ?? ''} ${p.prenom ?? ''}` }));
+  (list ?? []).map((p) => ({ value: String(p.id), label: `${p.nom ?? ''} ${p.prenom ?? ''}` }));
 
 const beneficiaries = ({ contract }: OptionSources) =>
   people(contract?.contract_infos.beneficiaires);
@@ -55,7 +49,7 @@ export const AVENANT_FIELDS: readonly AvenantField[] = [
     entries: ({ options }) =>
       (options ?? []).map((o) => ({
         value: String(o.id),
-        text: `${o.package ?? ''} ${o.montant ?? ''}${o.devise ?? ''}`,
+        label: `${o.package ?? ''} ${o.montant ?? ''}${o.devise ?? ''}`,
       })),
   },
   {
@@ -66,7 +60,7 @@ export const AVENANT_FIELDS: readonly AvenantField[] = [
     keys: ['garanties'],
     needs: 'garanties',
     entries: ({ garanties }) =>
-      (garanties ?? []).map((g) => ({ value: String(g.id), text: g.designation ?? '' })),
+      (garanties ?? []).map((g) => ({ value: String(g.id), label: g.designation ?? '' })),
   },
   // The new person's surname and first name: labelled as what they hold.
   {
@@ -135,7 +129,7 @@ export const AVENANT_FIELDS: readonly AvenantField[] = [
     entries: ({ contract }) =>
       (contract?.contract_infos.biensassures ?? []).map((b) => ({
         value: String(b.id),
-        text: b.designation ?? '',
+        label: b.designation ?? '',
       })),
   },
   {
@@ -243,11 +237,11 @@ export const AVENANT_FIELDS: readonly AvenantField[] = [
     icon: 'wallet-outline',
     keys: ['moyen-paiement'],
     entries: () => [
-      { value: 'virement', key: 'transfer' },
-      { value: 'momo', text: 'MTN MoMo' },
-      { value: 'om', text: 'Orange Money' },
-      { value: 'liquide', key: 'liquid' },
-      { value: 'visa', key: 'visa_card' },
+      { value: 'virement', label: { key: 'transfer' } },
+      { value: 'momo', label: { fr: 'MTN MoMo', en: 'MTN MoMo' } },
+      { value: 'om', label: { fr: 'Orange Money', en: 'Orange Money' } },
+      { value: 'liquide', label: { key: 'liquid' } },
+      { value: 'visa', label: { key: 'visa_card' } },
     ],
   },
   {
@@ -257,11 +251,11 @@ export const AVENANT_FIELDS: readonly AvenantField[] = [
     icon: 'calendar-outline',
     keys: ['periode-paiement'],
     entries: () => [
-      { value: 'mensuelle', key: 'mensuel' },
-      { value: 'trimestrielle', key: 'trimes' },
-      { value: 'semestrielle', key: 'semes' },
-      { value: 'anuelle', key: 'anual' },
-      { value: 'unique', key: 'unik' },
+      { value: 'mensuelle', label: { key: 'mensuel' } },
+      { value: 'trimestrielle', label: { key: 'trimes' } },
+      { value: 'semestrielle', label: { key: 'semes' } },
+      { value: 'anuelle', label: { key: 'anual' } },
+      { value: 'unique', label: { key: 'unik' } },
     ],
   },
 ];
@@ -271,4 +265,33 @@ export function shownFields(chosen: readonly string[], loaded: OptionSources): A
   return AVENANT_FIELDS.filter(
     (f) => f.keys.some((k) => chosen.includes(k)) && (!f.needs || Array.isArray(loaded[f.needs])),
   );
+}
+
+/** The fixed French texts of the form's choice dialogs, the same in every language. */
+const BUTTONS = { ok: "J'ai fini", cancel: 'Fermer' };
+
+/**
+ * An amendment field as the form field piece draws it: its icon before its label, its entries
+ * from what has loaded, the dates up to `todays`. No asterisk: the form shows none.
+ */
+export function drawnAs(field: AvenantField, from: OptionSources, todays: string): FormField {
+  const look = { name: field.name, label: { key: field.label }, icon: field.icon };
+  const options = field.entries?.(from) ?? [];
+  switch (field.kind) {
+    case 'select':
+      return { ...look, kind: 'select', options, buttons: BUTTONS };
+    case 'multi':
+      return { ...look, kind: 'multiselect', options, buttons: BUTTONS };
+    case 'phone':
+      return { ...look, kind: 'text', type: 'tel' };
+    case 'number':
+      // The lowest value is a hint to the keypad only: the premium and the duration may go below it.
+      return { ...look, kind: 'number', min: field.min };
+    case 'date':
+      return { ...look, kind: 'date', max: todays, buttons: BUTTONS };
+    case 'textarea':
+      return { ...look, kind: 'textarea', placeholder: 'Ecrivez ici...' };
+    default:
+      return { ...look, kind: 'text' };
+  }
 }

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -14,6 +14,7 @@ import {
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { FormFieldModule } from '../components/form-field/form-field.module';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { policyTypeIcons } from '../services/contracts/contract-icon';
 import { ContractUpdatePageRoutingModule } from './contract-update-routing.module';
@@ -34,8 +35,8 @@ addIcons({
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     ReactiveFormsModule,
+    FormFieldModule,
     IonicModule,
     TranslateModule,
     PolicyHeaderModule,

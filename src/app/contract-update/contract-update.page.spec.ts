@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { ContractEntry, ContractsService } from '../services/contracts/contracts.service';
 import { ContractUpdatePage } from './contract-update.page';
+import { ContractUpdatePageModule } from './contract-update.module';
 
 describe('ContractUpdatePage', () => {
   const entry: ContractEntry = {
@@ -36,7 +37,7 @@ describe('ContractUpdatePage', () => {
     await page.presentPopover();
   }
 
-  const shown = (page: ContractUpdatePage) => page.fields.map((f) => f.name);
+  const shown = (page: ContractUpdatePage) => page.fields().map((f) => f.name);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -45,8 +46,9 @@ describe('ContractUpdatePage', () => {
     contracts.loadGaranties.mockResolvedValue([{ id: 1, designation: 'Décès' }]);
     contracts.loadOptionTarif.mockResolvedValue([]);
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
+      imports: [ContractUpdatePageModule, TranslateModule.forRoot()],
       providers: [
+        provideRouter([]),
         { provide: ContractsService, useValue: contracts },
         {
           provide: ActivatedRoute,
@@ -121,5 +123,25 @@ describe('ContractUpdatePage', () => {
     await new Promise((r) => setTimeout(r));
     expect(contracts.loadGaranties).not.toHaveBeenCalled();
     expect(contracts.loadOptionTarif).not.toHaveBeenCalled();
+  });
+
+  it('draws the chosen fields once the checklist has closed, and Send follows what they hold', async () => {
+    checklists.push(['prime', 'opt_tarif']);
+    const fixture = TestBed.createComponent(ContractUpdatePage);
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect([...el.querySelectorAll('ion-item.field')].map((i) => i.getAttribute('data-field'))).toEqual(['option_tarifaire', 'prime']);
+    });
+    const send = el.querySelector('ion-button.send-avenant') as HTMLIonButtonElement;
+    expect(send.disabled).toBe(true);
+
+    const prime = el.querySelector('[data-field="prime"] ion-input') as HTMLIonInputElement;
+    prime.value = '50';
+    prime.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '50' } }));
+    await fixture.whenStable();
+    expect(send.disabled).toBe(false);
+    el.querySelector('form')!.dispatchEvent(new Event('submit'));
+    expect(contracts.recordContractUpdate).toHaveBeenCalledWith(201, 'vie', { option_tarifaire: '', prime: 50 });
   });
 });

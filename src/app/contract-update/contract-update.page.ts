@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
 import {
@@ -12,8 +12,7 @@ import {
   TarifOption,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/utils/dates';
-import { AvenantField, FieldOption, shownFields } from './avenant-fields';
+import { AvenantField, drawnAs, shownFields } from './avenant-fields';
 import { SubmitLock } from '../services/utils/submit-lock';
 
 /**
@@ -34,29 +33,30 @@ export class ContractUpdatePage {
   private readonly route = inject(ActivatedRoute);
   private readonly contracts = inject(ContractsService);
   private readonly popovers = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  contract: ContractEntry | null | undefined;
-  formFields: string[] = [];
-  garanties: GarantieRecord[] | undefined;
-  options: TarifOption[] | undefined = [];
-  choosenOption: TarifOption | null = null;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly formFields = signal<string[]>([]);
+  readonly garanties = signal<GarantieRecord[] | undefined>(undefined);
+  readonly options = signal<TarifOption[] | undefined>([]);
+  readonly choosenOption = signal<TarifOption | null>(null);
   /** The latest date the date pickers offer. */
   readonly todays = new Date().toISOString();
   readonly form = new FormRecord<FormControl>({});
-  /** The fields on the form, in their order. */
-  fields: AvenantField[] = [];
+  /** The fields on the form, in their order, and whether they hold what is needed. */
+  readonly fields = signal<AvenantField[]>([]);
+  protected readonly valid = signal(true);
 
   constructor() {
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
     void this.loadContract();
     onLanguageChange(() => void this.loadContract());
   }
 
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
-    if (!this.contract) return;
+    this.contract.set(await this.contracts.loadContract(this.contractId));
+    if (!this.contract()) return;
     void this.presentPopover();
     void this.loadGaranties();
     void this.loadTarifOptions();
@@ -65,7 +65,7 @@ export class ContractUpdatePage {
   async presentPopover(): Promise<void> {
     const popover = await this.popovers.create({
       component: AvenantPopoverComponent,
-      componentProps: { contract: this.contract },
+      componentProps: { contract: this.contract() },
       cssClass: 'my-custom-class',
       translucent: true,
       backdropDismiss: false,
@@ -73,33 +73,29 @@ export class ContractUpdatePage {
     await popover.present();
     const { data } = await popover.onDidDismiss<string[]>();
     if (data) {
-      this.formFields = data;
+      this.formFields.set(data);
       this.syncFields();
     }
   }
 
   async loadGaranties(): Promise<void> {
-    this.garanties = await this.contracts.loadGaranties(
-      this.contract?.contract_infos.type_contrat?.id,
-    );
+    this.garanties.set(await this.contracts.loadGaranties(this.contract()?.contract_infos.type_contrat?.id));
     this.syncFields();
   }
 
   async loadTarifOptions(): Promise<void> {
-    this.options = await this.contracts.loadOptionTarif(
-      this.contract?.contract_infos.type_contrat?.code,
-    );
+    this.options.set(await this.contracts.loadOptionTarif(this.contract()?.contract_infos.type_contrat?.code));
     this.syncFields();
   }
 
   loadOptions(event: Event): void {
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    this.choosenOption = this.options?.find((o) => String(o.id) === value) ?? this.choosenOption;
+    this.choosenOption.update((chosen) => this.options()?.find((o) => String(o.id) === value) ?? chosen);
   }
 
   async updateContract(): Promise<void> {
     await this.submit.run(async () => {
-      const entry = this.contract;
+      const entry = this.contract();
       if (!entry || this.form.invalid) return;
       await this.contracts.recordContractUpdate(entry.contract_infos.id, entry.type, {
         ...this.form.value,
@@ -107,40 +103,26 @@ export class ContractUpdatePage {
     });
   }
 
-  protected entriesOf(field: AvenantField): FieldOption[] {
-    return (
-      field.entries?.({
-        contract: this.contract,
-        options: this.options,
-        garanties: this.garanties,
-      }) ?? []
-    );
-  }
+  /** How each field on the form is drawn, with its entries from what has loaded. */
+  protected readonly drawn = computed(() => {
+    const from = { contract: this.contract(), options: this.options(), garanties: this.garanties() };
+    return new Map(this.fields().map((field) => [field.name, drawnAs(field, from, this.todays)]));
+  });
 
-  /** A picked date as the picker shows it. */
-  protected pickedDate(name: string): string {
-    return formatLocalDate(
-      this.form.get(name)?.value,
-      'dd-MMM-yyyy',
-      this.translate.getCurrentLang(),
-    );
-  }
-
-  protected get number(): string {
-    return (this.contract && numFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly number = computed(() => {
+    const entry = this.contract();
+    return (entry && numFirst(entry.contract_infos)) ?? '';
+  });
 
   /** Adds the controls of fields that come into view and drops those of fields that leave it. */
   private syncFields(): void {
-    this.fields = shownFields(this.formFields, {
-      options: this.options,
-      garanties: this.garanties,
-    });
-    const names = new Set(this.fields.map((f) => f.name));
+    const fields = shownFields(this.formFields(), { options: this.options(), garanties: this.garanties() });
+    this.fields.set(fields);
+    const names = new Set(fields.map((f) => f.name));
     for (const name of Object.keys(this.form.controls))
       if (!names.has(name)) this.form.removeControl(name);
-    if (!names.has('option_tarifaire')) this.choosenOption = null;
-    for (const field of this.fields) {
+    if (!names.has('option_tarifaire')) this.choosenOption.set(null);
+    for (const field of fields) {
       if (this.form.contains(field.name)) continue;
       const initial = field.kind === 'multi' ? [] : field.kind === 'number' ? null : '';
       this.form.addControl(
@@ -148,5 +130,6 @@ export class ContractUpdatePage {
         new FormControl(initial, field.optional ? [] : [Validators.required]),
       );
     }
+    this.valid.set(this.form.valid);
   }
 }

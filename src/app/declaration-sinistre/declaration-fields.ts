@@ -1,7 +1,6 @@
 import { ClaimField } from '../components/claim-fields/claim-field';
-import type { FieldOption } from '../components/claim-fields/claim-fields.component';
-import type { FileService, SelectedFile } from '../services/files/file.service';
-import { ContractEntry, isOne } from '../services/contracts/contract.models';
+import { claimFormOf } from '../components/claim-fields/claim-forms';
+import { ContractEntry } from '../services/contracts/contract.models';
 
 /** The claim-date limits: the persons form up to this moment, the property forms up to today. */
 export interface DateLimits {
@@ -11,16 +10,6 @@ export interface DateLimits {
 
 const yesNo = (name: string, label: string, extra: Partial<ClaimField> = {}): ClaimField => ({ name, kind: 'yesno', label, ...extra });
 const when = (field: string, value = 'true') => ({ when: { field, value } });
-
-/** The persons form, the same to declare a claim and to change one. */
-export function personsFields({ todays }: Pick<DateLimits, 'todays'>): ClaimField[] {
-  return [
-    { name: 'assure', kind: 'persons', label: 'sinister_person' },
-    { name: 'date_sinistre', kind: 'datetime', label: 'sinistre_date', min: '2000-01-01', max: todays },
-    { name: 'lieu_sinistre', kind: 'text', label: 'sinistre_lieu' },
-    { name: 'description', kind: 'textarea', label: 'sinistre_details' },
-  ];
-}
 
 function motor(claimDate: Partial<ClaimField>): ClaimField[] {
   return [
@@ -111,14 +100,6 @@ export function propertyFields(table: unknown, { todayDay }: DateLimits): ClaimF
   return [general, ...(typeof table === 'string' && Object.hasOwn(byTable, table) ? byTable[table] : [])];
 }
 
-/** The persons form for life policies and policies on persons, the property form for goods, else none. */
-export function claimFormOf(entry: ContractEntry | null | undefined): 'vie' | 'nonVie' | undefined {
-  if (!entry) return undefined;
-  const forBien = entry.contract_infos.type_contrat?.for_bien;
-  if (entry.type === 'vie' || forBien === 0) return 'vie';
-  return entry.type === 'non_vie' && isOne(forBien) ? 'nonVie' : undefined;
-}
-
 /**
  * Whether a claim on the policy can be sent: a property policy of a type whose form is not
  * known has no field to fill, and sending it would declare an empty claim.
@@ -127,24 +108,4 @@ export function declarable(entry: ContractEntry | null | undefined): boolean {
   const form = claimFormOf(entry);
   if (form !== 'nonVie') return form === 'vie';
   return (knownTables as readonly unknown[]).includes(entry!.contract_infos.type_contrat?.table_cotation);
-}
-
-/** The policy's insured goods, as the choices of the claim form's goods select. */
-export function goodsOptions(entry: ContractEntry | null | undefined): FieldOption[] {
-  return (entry?.contract_infos.biensassures ?? []).map((b) => ({ value: String(b.id), text: b.designation ?? '' }));
-}
-
-/** The policy's insured persons, as the choices of the claim form's persons select. */
-export function personsOptions(entry: ContractEntry | null | undefined): FieldOption[] {
-  return (entry?.contract_infos.assures ?? []).map((a) => ({ value: String(a.id), text: a.nom ?? '' }));
-}
-
-/** Files picked for a claim; a chooser that fails or is dismissed leaves none picked. */
-export async function pickClaimFiles(files: FileService, kind: string, extensions: string[], several: boolean): Promise<SelectedFile[]> {
-  try {
-    return (await files.select(kind, extensions, several)) ?? [];
-  } catch (e) {
-    console.error(e);
-    return [];
-  }
 }

@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { showInViewer } from '../components/claim-fields/claim-files';
 import { configs } from '../configs';
 import { FilePreview } from '../platform/file-preview';
 import { ContractEntry, ContractsService } from '../services/contracts/contracts.service';
@@ -37,10 +38,10 @@ export class DetailsSinistrePage {
 
   readonly sinistreId = this.route.snapshot.paramMap.get('sinistreId') ?? '';
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  sinistre: Sinistre | null | undefined;
-  contract: ContractEntry | null | undefined;
-  sinisterFiles: SortedDocuments = { docs: [], images: [], video: undefined };
-  offer: OfferResponse | undefined;
+  readonly sinistre = signal<Sinistre | null | undefined>(undefined);
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly sinisterFiles = signal<SortedDocuments>({ docs: [], images: [], video: undefined });
+  readonly offer = signal<OfferResponse | undefined>(undefined);
   readonly serverurl = configs.serverUrl;
   readonly vieStatus = vieStatus;
   readonly nonVieStatus = nonVieStatus;
@@ -60,26 +61,28 @@ export class DetailsSinistrePage {
   }
 
   async loadSinistre(): Promise<void> {
-    this.sinistre = await this.sinistreService.loadSinistre(this.sinistreId);
-    this.sinisterFiles = sortDocuments(this.sinistre?.documents);
+    const claim = await this.sinistreService.loadSinistre(this.sinistreId);
+    this.sinistre.set(claim);
+    this.sinisterFiles.set(sortDocuments(claim?.documents));
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
+    this.contract.set(await this.contracts.loadContract(this.contractId));
   }
 
   activateMeVie(step: string): boolean {
-    return isStepActive(this.vieStatus, step, this.sinistre?.statut);
+    return isStepActive(this.vieStatus, step, this.sinistre()?.statut);
   }
 
   activateMeNonVie(step: string): boolean {
-    return isStepActive(this.nonVieStatus, step, this.sinistre?.statut);
+    return isStepActive(this.nonVieStatus, step, this.sinistre()?.statut);
   }
 
   /** Only the chosen answer's control is on the form; switching answers drops the other's value. */
   chooseAnswer(event: Event): void {
-    this.offer = (event as CustomEvent<{ value: OfferResponse }>).detail.value;
-    const accepted = this.offer === 'Offre acceptée';
+    const offer = (event as CustomEvent<{ value: OfferResponse }>).detail.value;
+    this.offer.set(offer);
+    const accepted = offer === 'Offre acceptée';
     this.form.removeControl('moyen_paiement');
     this.form.removeControl('motif_refus');
     if (accepted) this.form.addControl('moyen_paiement', new FormControl<string | null>(null, Validators.required));
@@ -88,8 +91,8 @@ export class DetailsSinistrePage {
 
   /** Sends the answer; without the policy there is no policy id to send, so the button stays off. */
   respondOffer(): Promise<void> | void {
-    const sinistre = this.sinistre;
-    const policy = this.contract?.contract_infos;
+    const sinistre = this.sinistre();
+    const policy = this.contract()?.contract_infos;
     if (!sinistre || !policy || this.form.invalid) return;
     return this.sinistreService.respondOffer(
       { ...this.form.value } as OfferAnswer,
@@ -100,11 +103,7 @@ export class DetailsSinistrePage {
   }
 
   showMe(url: string | undefined): void {
-    if (!url) return;
-    this.preview.open(url).then(
-      (r) => console.log(r),
-      (e) => console.error(e),
-    );
+    showInViewer(this.preview, url);
   }
 
   protected fileUrl(path: unknown): string | undefined {
@@ -112,15 +111,13 @@ export class DetailsSinistrePage {
   }
 
   protected shows(row: ClaimRow): boolean {
-    return rowShows(row, this.sinistre?.[row.field]);
+    return rowShows(row, this.sinistre()?.[row.field]);
   }
 
   protected value(row: ClaimRow): unknown {
-    const value = this.sinistre?.[row.field];
+    const value = this.sinistre()?.[row.field];
     return row.kind === 'datetime' ? formatLocalDate(value, 'dd/MM/yyyy  HH:mm') : value;
   }
 
-  protected get hasOffer(): boolean {
-    return this.sinistre?.statut === 'Offre disponible';
-  }
+  protected readonly hasOffer = computed(() => this.sinistre()?.statut === 'Offre disponible');
 }

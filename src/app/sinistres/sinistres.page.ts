@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ContractEntry, ContractsService, inForce, isOne, orasFirst } from '../services/contracts/contracts.service';
 import { Sinistre, SinistreService } from '../services/sinistre/sinistre.service';
@@ -17,8 +17,8 @@ export class SinistresPage {
   private readonly sinistreService = inject(SinistreService);
 
   readonly contractId = this.route.snapshot.paramMap.get('contractId') ?? '';
-  contract: ContractEntry | null | undefined;
-  sinistres: Sinistre[] | undefined;
+  readonly contract = signal<ContractEntry | null | undefined>(undefined);
+  readonly sinistres = signal<Sinistre[] | undefined>(undefined);
 
   constructor() {
     onLanguageChange(() => void this.loadContract());
@@ -33,29 +33,29 @@ export class SinistresPage {
   }
 
   async loadContract(): Promise<void> {
-    this.contract = await this.contracts.loadContract(this.contractId);
-    if (this.contract) await this.loadSinistres();
+    this.contract.set(await this.contracts.loadContract(this.contractId));
+    if (this.contract()) await this.loadSinistres();
   }
 
   async loadSinistres(): Promise<void> {
-    if (!this.contract) return;
-    this.sinistres = await this.sinistreService.loadSinistres(this.contract.contract_infos.id, this.contract.type);
+    const entry = this.contract();
+    if (!entry) return;
+    this.sinistres.set(await this.sinistreService.loadSinistres(entry.contract_infos.id, entry.type));
   }
 
-  protected get number(): string {
-    return (this.contract && orasFirst(this.contract.contract_infos)) ?? '';
-  }
+  protected readonly number = computed(() => {
+    const entry = this.contract();
+    return (entry && orasFirst(entry.contract_infos)) ?? '';
+  });
 
   /** Property cards name the damage; persons cards the people; an unknown kind shows none. */
-  protected get cardKind(): 'bien' | 'personne' | undefined {
-    const entry = this.contract;
+  protected readonly cardKind = computed((): 'bien' | 'personne' | undefined => {
+    const entry = this.contract();
     if (!entry) return undefined;
     const forBien = entry.contract_infos.type_contrat?.for_bien;
     if (entry.type === 'vie' || forBien === 0) return 'personne';
     return isOne(forBien) ? 'bien' : undefined;
-  }
+  });
 
-  protected get inForce(): boolean {
-    return inForce(this.contract?.contract_infos);
-  }
+  protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 }

@@ -1,5 +1,6 @@
 import { FormGroup } from '@angular/forms';
-import { claimFormOf, declarable, personsFields, propertyFields } from '../../declaration-sinistre/declaration-fields';
+import { declarable, propertyFields } from '../../declaration-sinistre/declaration-fields';
+import { claimFormOf, personsFields } from './claim-forms';
 import { propertyUpdateFields, startValues, thirdPartyAnswer } from '../../update-sinistre/update-sinistre-fields';
 import { ClaimField, syncControls } from './claim-field';
 

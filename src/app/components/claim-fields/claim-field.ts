@@ -1,8 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FieldOption, FormField } from '../form-field/form-field';
 
 /**
  * One field of a claim form, as data: the declaration and update screens describe their forms
- * with these and share one renderer and one rule for fields that come and go.
+ * with these, and share one rule for fields that come and go. The form field piece draws them
+ * (see `drawnAs`); the proof line and the note are the claim form's own.
  */
 export type ClaimFieldKind =
   | 'divider'
@@ -40,6 +42,43 @@ export interface ClaimField {
   /** Date limits as ISO texts. */
   min?: string;
   max?: string;
+}
+
+/** Where the choices of a claim form's selects come from, and its text areas' placeholder. */
+export interface DrawingSources {
+  goods: readonly FieldOption[];
+  persons: readonly FieldOption[];
+  placeholder: string;
+}
+
+/**
+ * A claim field as the form field piece draws it: the insured goods and persons as selects of the
+ * policy's, fixed choices sent as they stand under their label or text. No asterisk: the claim
+ * forms show none.
+ */
+export function drawnAs(field: ClaimField, sources: DrawingSources): FormField {
+  const label = field.label === undefined ? undefined : { key: field.label };
+  const hint = field.hint === undefined ? undefined : { key: field.hint };
+  const look = { name: field.name, label, hint, min: field.min, max: field.max, keep: field.keep };
+  switch (field.kind) {
+    case 'goods':
+      return { ...look, kind: 'select', options: sources.goods };
+    case 'persons':
+      return { ...look, kind: 'select', options: sources.persons };
+    case 'select':
+      return {
+        ...look,
+        kind: 'select',
+        options: (field.options ?? []).map((value) => ({
+          value,
+          label: field.optionLabels?.[value] ? { key: field.optionLabels[value] } : (field.optionTexts?.[value] ?? value),
+        })),
+      };
+    case 'textarea':
+      return { ...look, kind: 'textarea', placeholder: sources.placeholder };
+    default:
+      return { ...look, kind: field.kind };
+  }
 }
 
 /** What decides which fields exist, beside the form's own values. */
@@ -101,3 +140,34 @@ export function syncControls(
 export function emptyOf(field: ClaimField): unknown {
   return field.kind === 'text' || field.kind === 'textarea' || field.kind === 'hidden' ? '' : null;
 }
+
+/** About how tall a field is drawn, in CSS pixels. */
+export function heightOf(field: ClaimField): number {
+  const heights: Partial<Record<ClaimFieldKind, number>> = { divider: 31, note: 54, hidden: 40, textarea: 143, yesno: 141 };
+  return heights[field.kind] ?? 57;
+}
+
+/** A screenful of fields on a phone, in CSS pixels. */
+const SCREENFUL = 640;
+
+/**
+ * The screenful each field of the form falls in, counting only fields that exist from the start
+ * (a field that comes with an answer falls in the screenful of the field before it), so that a
+ * field stays in its screenful whatever the answers.
+ */
+export function screenfuls(fields: readonly ClaimField[]): Map<string, number> {
+  const screenOf = new Map<string, number>();
+  let screen = 0;
+  let height = 0;
+  for (const field of fields) {
+    const conditional = !!field.when || !!field.whileNoFiles;
+    if (!conditional && height > 0 && height + heightOf(field) > SCREENFUL) {
+      screen++;
+      height = 0;
+    }
+    if (!conditional) height += heightOf(field);
+    screenOf.set(field.name, screen);
+  }
+  return screenOf;
+}
+
