@@ -31,6 +31,27 @@ test.describe('a double tap on a submit sends one request', () => {
   }
 });
 
+test('a slow answer shows its loader, which takes the taps until the answer is in', async ({ page }) => {
+  await fake.fail('/auth/login', { delay: 1500, times: 1 });
+  await visitorOf(page);
+  await page.goto('/login');
+  await page.locator('ion-input[formcontrolname="username"] input').fill(ALICE.username);
+  await page.locator('ion-input[formcontrolname="password"] input').fill(ALICE.password);
+  const register = await page.locator('ion-button.register-link').boundingBox();
+  await page.locator('ion-button.login-submit').click();
+
+  const loader = page.locator('ion-loading');
+  await expect(loader).toBeVisible();
+  await expect(loader).toContainText('Un instant, nous vérifions vos paramètres...');
+  // A tap on the screen's link lands on the loader.
+  await page.mouse.click(register!.x + register!.width / 2, register!.y + register!.height / 2);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(loader).toHaveCount(0);
+  // Screens opened forward stay in the page: the registration screen never opened.
+  await expect(page.locator('app-register')).toHaveCount(0);
+  expect(await sentTo('/auth/login')).toBe(1);
+});
+
 test('a guarded address opened at start shows home, not a blank page', async ({ page }) => {
   await visitorOf(page);
   await page.goto('/dashboard');

@@ -80,7 +80,7 @@ export async function answersFile() {
 }
 
 /** A port nobody listens on now: other checkouts may run their own fake server at the same time. */
-function freePort() {
+export function freePort() {
   return new Promise((done, fail) => {
     const probe = createServer().once('error', fail);
     probe.listen(0, '127.0.0.1', () => {
@@ -90,7 +90,7 @@ function freePort() {
   });
 }
 
-async function waitFor(url) {
+export async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) return;

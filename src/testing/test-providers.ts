@@ -17,12 +17,20 @@ export class FakeUtils {
   createLoader(message: string): Promise<HTMLIonLoadingElement> {
     const loader = { message, presented: false, dismissed: false };
     this.loaders.push(loader);
+    let presenting: Promise<void> | undefined;
     return Promise.resolve({
-      present: async () => {
-        await this.opening;
-        loader.presented = true;
+      present: () =>
+        (presenting = (async () => {
+          await this.opening;
+          loader.presented = true;
+        })()),
+      // As the kit does: a dismissal waits for a presentation under way, and closes nothing
+      // that was never presented (such a loader is only removed).
+      dismiss: async () => {
+        await presenting;
+        return (loader.dismissed = loader.presented);
       },
-      dismiss: async () => ((loader.dismissed = !!loader.presented), true),
+      remove: () => undefined,
     } as unknown as HTMLIonLoadingElement);
   }
 

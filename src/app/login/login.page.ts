@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { AuthService, SignInRequest } from '../services/auth/auth.service';
@@ -24,7 +24,7 @@ export class LoginPage {
     password: ['', Validators.required],
   });
 
-  protected type_pass_world: 'password' | 'text' = 'password';
+  protected readonly type_pass_world = signal<'password' | 'text'>('password');
 
   constructor() {
     void inject(MenuController).enable(false);
@@ -42,7 +42,7 @@ export class LoginPage {
 
   /** The eye controls: show the password in clear, or hide it again. */
   showClearPassWord(clear: boolean): void {
-    this.type_pass_world = clear ? 'text' : 'password';
+    this.type_pass_world.set(clear ? 'text' : 'password');
   }
 
   onIsNavigueFormCountry(): void {

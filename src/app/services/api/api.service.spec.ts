@@ -45,17 +45,16 @@ describe('ApiService', () => {
     await expect.poll(() => world.store.data.get('contracts')).toBe('[{"id":1}]');
   });
 
-  it('sends while the loader is still opening, and closes it only once it is shown', async () => {
+  it('sends while the loader is still opening, answers without waiting for it, and closes it once it is shown', async () => {
     let opened!: () => void;
     world.utils.opening = new Promise((done) => (opened = done));
     world.http.answer({ data: [] });
-    const answered = api.get('/localisation/get-liste-pays', { loader: 'loading_get_information' });
-    await expect.poll(() => world.http.requests.length).toBe(1);
-    expect(world.utils.loaders[0].presented).toBe(false);
+    expect(await api.get('/localisation/get-liste-pays', { loader: 'loading_get_information' })).toEqual([]);
+    expect(world.http.requests).toHaveLength(1);
+    expect(world.utils.loaders).toEqual([{ message: 'loading_get_information', presented: false, dismissed: false }]);
 
     opened();
-    expect(await answered).toEqual([]);
-    expect(world.utils.loaders).toEqual([{ message: 'loading_get_information', presented: true, dismissed: true }]);
+    await expect.poll(() => world.utils.loaders).toEqual([{ message: 'loading_get_information', presented: true, dismissed: true }]);
   });
 
   it.each([
@@ -204,6 +203,8 @@ describe('ApiService', () => {
       arrange();
       world.http.answer({ data: [] });
       await api.get('/publicite/get-publicite-visiteur', { loader: 'loading_get_information' });
+      // The answer does not wait for the loader's closing, which ends a moment later.
+      await new Promise((closed) => setTimeout(closed));
       expect(outlet.hasAttribute('aria-hidden')).toBe(stillHidden);
       expect(document.body.classList.contains('backdrop-no-scroll')).toBe(stillHidden);
     });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
@@ -103,6 +103,19 @@ export interface ApiCall {
 }
 
 /**
+ * How long (ms) an operation runs before its loader shows. With 0, the default, the loader is
+ * made as the operation's first step and shown at once; the app sets `LOADER_DELAY_MS`.
+ */
+export const LOADER_DELAY = new InjectionToken<number>('LOADER_DELAY', { factory: () => 0 });
+
+/**
+ * The app's loader delay: an answer within it shows no loader. A loader that flashes up and
+ * away tells nothing, and its animations would only hold up the next screen; a slower answer
+ * still shows one, which takes the screen's taps until the answer is in.
+ */
+export const LOADER_DELAY_MS = 300;
+
+/**
  * The one way to the insurer's server. Each call: shows its loader, reads what the request
  * needs from the store, sends the standard headers (`Accept`, `Content-Type`,
  * `X-Requested-With`, `lang`, then the bearer and the call's own), parses the text answer,
@@ -116,6 +129,7 @@ export class ApiService {
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
+  private readonly loaderDelay = inject(LOADER_DELAY);
 
   get<T = any>(path: string, call: ApiCall = {}): Promise<T | undefined> {
     return this.request<T>('GET', path, call);
@@ -130,14 +144,19 @@ export class ApiService {
     return firstValueFrom(this.translate.get(key));
   }
 
-  /** Shows a toast with the app's defaults unless told otherwise. */
+  /**
+   * Shows a toast with the app's defaults unless told otherwise. It answers once the toast is
+   * made and showing: nothing waits for its opening animation. A caller that moves on to another
+   * screen need not wait at all: a toast stays on screen over the next one.
+   */
   async toast(
     title: string,
     message?: string,
     color?: string,
     position?: 'top' | 'bottom',
   ): Promise<void> {
-    await (await this.utils.createToaster(title, message, color, position)).present();
+    const toast = await this.utils.createToaster(title, message, color, position);
+    toast.present().catch((e) => console.error(e));
   }
 
   /** A toast whose title and message are dictionary keys. */
@@ -188,18 +207,36 @@ export class ApiService {
     await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
   }
 
-  /** Runs work under the loader of a dictionary key (none without one), closing it on every outcome. */
+  /**
+   * Runs work under the loader of a dictionary key (none without one) and answers its outcome
+   * the moment there is one. The loader shows once the work has run `LOADER_DELAY` ms (at once
+   * with no delay), and closes on every outcome as soon as the work ends: nobody waits for its
+   * animations. One still opening closes right after, since Ionic runs an overlay's dismissal
+   * after its presentation; one made too late is never shown.
+   */
   async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
-    const loader = loaderKey ? await this.utils.createLoader(await this.text(loaderKey)) : undefined;
-    // The loader shows before the work starts, but the work does not wait for its opening
-    // animation; the loader closes once both have ended.
-    const shown = loader?.present().catch((e) => console.error(e));
+    if (!loaderKey) return work();
+    let ended = false;
+    let shown: HTMLIonLoadingElement | undefined;
+    const show = (loader: HTMLIonLoadingElement) => {
+      // An overlay never presented has nothing to dismiss: it is only taken out of the page.
+      if (ended) return loader.remove();
+      shown = loader;
+      loader.present().catch((e) => console.error(e));
+    };
+    const make = () => this.text(loaderKey).then((text) => this.utils.createLoader(text));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (this.loaderDelay > 0) timer = setTimeout(() => make().then(show).catch((e) => console.error(e)), this.loaderDelay);
+    else show(await make());
     try {
       return await work();
     } finally {
-      await shown;
-      await loader?.dismiss();
-      if (loader) revealPageOnceNoOverlay();
+      ended = true;
+      clearTimeout(timer);
+      shown
+        ?.dismiss()
+        .then(() => revealPageOnceNoOverlay())
+        .catch((e) => console.error(e));
     }
   }
 

@@ -224,6 +224,7 @@ describe('AuthService account operations', () => {
     const { auth, http, toasts, navigations } = setup();
     http.answer({ data: null, message: 'ok' });
     await auth.resetPassword({ email: ' a@b.cm ' });
+    await settle();
     expect(http.last.body).toEqual({ email: ' a@b.cm ' });
     expect(http.last.headers['Authorization']).toBeUndefined();
     expect(toasts).toEqual([{ title: 'success', message: 'use_passeWord_send_by_mail', color: undefined, position: undefined }]);

@@ -136,7 +136,7 @@ export class AuthService {
       await this.keepSignIn(answer.access_token, profile);
       void this.managePushThree();
       this.userConnect = true;
-      await this.welcome();
+      this.welcome();
     } catch (failure) {
       await this.api.toastFailure(failure);
     }
@@ -163,7 +163,7 @@ export class AuthService {
         return;
       }
       await this.keepSignIn(answer.access_token, profile);
-      await this.welcome();
+      this.welcome();
     } catch (failure) {
       await this.api.toastFailure(failure);
     }
@@ -181,8 +181,9 @@ export class AuthService {
     void this.storage.setObject('user_country', country).catch((e) => console.error(e));
   }
 
-  private async welcome(): Promise<void> {
-    await this.displayToast(await this.api.text('welcom_on_kovara'), await this.api.text('message_welcom_on_kovara'));
+  /** The welcome toast, over the dashboard that opens at once: the opening waits for no toast. */
+  private welcome(): void {
+    void this.api.toastKeys('welcom_on_kovara', 'message_welcom_on_kovara');
     void this.nav.navigateForward('dashboard');
   }
 
@@ -190,7 +191,7 @@ export class AuthService {
   async resetPassword(form: { email: string }): Promise<void> {
     const answer = await this.api.post(this.resetUrl, { loader: 'instant_informations', body: form, envelope: true });
     if (answer === undefined) return;
-    await this.api.toastKeys('success', 'use_passeWord_send_by_mail');
+    void this.api.toastKeys('success', 'use_passeWord_send_by_mail');
     void this.nav.navigateForward('login');
   }
 
@@ -207,7 +208,7 @@ export class AuthService {
     });
     if (answer === undefined) return;
     void this.storage.setItem('logged', 'false').catch((e) => console.error(e));
-    await this.api.toastKeys('welcom_on_kovara', 'information_personal_update');
+    void this.api.toastKeys('welcom_on_kovara', 'information_personal_update');
     void this.nav.navigateForward('login');
   }
 
@@ -247,7 +248,7 @@ export class AuthService {
     });
     if (answer === undefined) return;
     try {
-      await this.api.toastKeys('welcom_on_kovara', 'discover_dashboard_after_actived');
+      void this.api.toastKeys('welcom_on_kovara', 'discover_dashboard_after_actived');
       await this.recordWith(answer?.data?.user);
       const result: PolicyAttachResult = { isclose: true, contrat: answer?.data?.contrat };
       await this.modalCtrl.dismiss(result);

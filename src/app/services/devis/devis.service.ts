@@ -435,10 +435,8 @@ export class DevisService {
     }
     const priced = data.cotation != null && data.cotation !== false;
     void this.storage.setObject('cotation_result', data).catch((e) => console.error(e));
-    await this.api.toastKeys(
-      'success',
-      priced ? 'success_result_policy' : 'good_save_asking_policy',
-    );
+    // The toast stays on screen over the next one, which opens without waiting for it.
+    void this.api.toastKeys('success', priced ? 'success_result_policy' : 'good_save_asking_policy');
     // The result layouts read the conditions once, as they open: let the look-up end first.
     await conditions;
     const queryParams = { product_id: data.devis?.produit_id };
