@@ -14,7 +14,6 @@ import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
 import { SafeHtmlModule } from './safe-html.pipe';
 import { SearchDatasModule } from './search-datas.pipe';
-import { LOADER_DELAY, LOADER_DELAY_MS } from './services/api/api.service';
 import { StrongPasswordDirective } from './services/strong-password.directive';
 
 /** The dictionary of a language, from ./assets/i18n/<lang>.json over the web HTTP client. */
@@ -52,8 +51,6 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     provideHttpClient(),
     provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // A quick answer shows no loader (see LOADER_DELAY_MS).
-    { provide: LOADER_DELAY, useValue: LOADER_DELAY_MS },
     ...providePlatform(),
   ],
   bootstrap: [AppComponent],

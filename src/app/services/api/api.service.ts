@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
@@ -103,19 +103,6 @@ export interface ApiCall {
 }
 
 /**
- * How long (ms) an operation runs before its loader shows. With 0, the default, the loader is
- * made as the operation's first step and shown at once; the app sets `LOADER_DELAY_MS`.
- */
-export const LOADER_DELAY = new InjectionToken<number>('LOADER_DELAY', { factory: () => 0 });
-
-/**
- * The app's loader delay: an answer within it shows no loader. A loader that flashes up and
- * away tells nothing, and its animations would only hold up the next screen; a slower answer
- * still shows one, which takes the screen's taps until the answer is in.
- */
-export const LOADER_DELAY_MS = 300;
-
-/**
  * The one way to the insurer's server. Each call: shows its loader, reads what the request
  * needs from the store, sends the standard headers (`Accept`, `Content-Type`,
  * `X-Requested-With`, `lang`, then the bearer and the call's own), parses the text answer,
@@ -129,7 +116,6 @@ export class ApiService {
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
-  private readonly loaderDelay = inject(LOADER_DELAY);
 
   get<T = any>(path: string, call: ApiCall = {}): Promise<T | undefined> {
     return this.request<T>('GET', path, call);
@@ -208,33 +194,20 @@ export class ApiService {
   }
 
   /**
-   * Runs work under the loader of a dictionary key (none without one) and answers its outcome
-   * the moment there is one. The loader shows once the work has run `LOADER_DELAY` ms (at once
-   * with no delay), and closes on every outcome as soon as the work ends: nobody waits for its
-   * animations. One still opening closes right after, since Ionic runs an overlay's dismissal
-   * after its presentation; one made too late is never shown.
+   * Runs work under the loader of a dictionary key (none without one), shown before the work
+   * starts, and answers the work's outcome the moment there is one: nobody waits for the
+   * loader's animations. It closes on every outcome; one still opening closes right after, since
+   * Ionic runs an overlay's dismissal after its presentation.
    */
   async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
     if (!loaderKey) return work();
-    let ended = false;
-    let shown: HTMLIonLoadingElement | undefined;
-    const show = (loader: HTMLIonLoadingElement) => {
-      // An overlay never presented has nothing to dismiss: it is only taken out of the page.
-      if (ended) return loader.remove();
-      shown = loader;
-      loader.present().catch((e) => console.error(e));
-    };
-    const make = () => this.text(loaderKey).then((text) => this.utils.createLoader(text));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (this.loaderDelay > 0) timer = setTimeout(() => make().then(show).catch((e) => console.error(e)), this.loaderDelay);
-    else show(await make());
+    const loader = await this.utils.createLoader(await this.text(loaderKey));
+    loader.present().catch((e) => console.error(e));
     try {
       return await work();
     } finally {
-      ended = true;
-      clearTimeout(timer);
-      shown
-        ?.dismiss()
+      loader
+        .dismiss()
         .then(() => revealPageOnceNoOverlay())
         .catch((e) => console.error(e));
     }

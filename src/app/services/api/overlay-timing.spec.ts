@@ -9,7 +9,7 @@ import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-sto
 import { AuthService } from '../auth/auth.service';
 import { DevisService } from '../devis/devis.service';
 import { UtilsService } from '../utils/utils.service';
-import { ApiService, LOADER_DELAY, LOADER_DELAY_MS } from './api.service';
+import { ApiService } from './api.service';
 
 // When loaders and toasts show and close, on a fake clock, against overlays that behave as the
 // kit's do: making one takes a moment, opening and closing are animated, and a dismissal waits
@@ -26,7 +26,6 @@ interface LoaderRecord {
   message: string;
   presentedAt?: number;
   dismissedAt?: number;
-  removed?: boolean;
 }
 
 /** Loaders and toasts on the kit's timing; `toastOpening` is how long a toast's opening takes. */
@@ -49,7 +48,6 @@ class TimedOverlays {
         await after(ANIMATION);
         return true;
       },
-      remove: () => void (loader.removed = true),
     };
   }
 
@@ -99,7 +97,6 @@ function setup() {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
-      { provide: LOADER_DELAY, useValue: LOADER_DELAY_MS },
       { provide: UtilsService, useValue: overlays },
       { provide: NativeHttp, useValue: http },
       { provide: KeyValueStore, useValue: store },
@@ -131,31 +128,19 @@ afterEach(() => vi.useRealTimers());
 
 describe('a loader', () => {
   it.each([
-    ['a quick answer shows none', 100, undefined],
-    ['a slow answer shows one from the delay on, closed at the answer', 1000, { presentedAt: LOADER_DELAY_MS + MAKING, dismissedAt: 1000 }],
-    ['an answer while it opens closes it once open, without waiting', 400, { presentedAt: LOADER_DELAY_MS + MAKING, dismissedAt: LOADER_DELAY_MS + MAKING + ANIMATION }],
-  ] as const)('%s; the operation answers at once', async (_case, answerAt, loader) => {
+    ['an answer while it opens closes it once open', 100, { presentedAt: MAKING, dismissedAt: MAKING + ANIMATION }],
+    ['a slow answer closes it at the answer', 1000, { presentedAt: MAKING, dismissedAt: MAKING + 1000 }],
+  ] as const)('shown before the request; %s, and the operation answers without waiting for it', async (_case, answerAt, loader) => {
     const { api, http, overlays } = setup();
     http.on('/x', answerAt, { data: 'ok' });
 
     const { at, outcome } = await timed(api.get('/x', { loader: 'loading_get_information' }));
 
     expect(outcome).toBe('ok');
-    expect(at).toBe(answerAt);
+    expect(at).toBe(MAKING + answerAt);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(overlays.loaders.filter((l) => !l.removed)).toEqual(loader ? [{ message: 'loading_get_information', ...loader }] : []);
+    expect(overlays.loaders).toEqual([{ message: 'loading_get_information', ...loader }]);
     expect(overlays.open).toBe(0);
-  });
-
-  it('made after its answer came is never shown, and leaves the page', async () => {
-    const { api, overlays } = setup();
-    const work = after(LOADER_DELAY_MS + MAKING / 2).then(() => 'done');
-
-    const { at } = await timed(api.whileLoading('loading_get_information', () => work));
-    await vi.advanceTimersByTimeAsync(MAKING);
-
-    expect(at).toBe(LOADER_DELAY_MS + MAKING / 2);
-    expect(overlays.loaders).toEqual([{ message: 'loading_get_information', removed: true }]);
   });
 
   it('of a slow failure closes at the failure, before its error toast shows', async () => {
@@ -165,9 +150,9 @@ describe('a loader', () => {
     const { at, outcome } = await timed(api.get('/x', { loader: 'loading_get_information' }));
 
     expect(outcome).toBeUndefined();
-    expect(at).toBe(1000 + MAKING);
-    expect(overlays.loaders.map((l) => l.dismissedAt)).toEqual([1000]);
-    expect(overlays.toasts).toEqual([{ message: 'Refusé', shownAt: 1000 + MAKING }]);
+    expect(at).toBe(MAKING + 1000 + MAKING);
+    expect(overlays.loaders.map((l) => l.dismissedAt)).toEqual([MAKING + 1000]);
+    expect(overlays.toasts).toEqual([{ message: 'Refusé', shownAt: MAKING + 1000 + MAKING }]);
   });
 
   it('of each of two operations at once is its own: shown and closed by its own answer', async () => {
@@ -180,10 +165,11 @@ describe('a loader', () => {
       timed(api.get('/slower', { loader: 'c' })),
     ]);
 
-    expect([quick.at, slow.at, slower.at]).toEqual([100, 600, 1000]);
+    expect([quick.at, slow.at, slower.at]).toEqual([MAKING + 100, MAKING + 600, MAKING + 1000]);
     expect(overlays.loaders.map(({ message, dismissedAt }) => [message, dismissedAt])).toEqual([
-      ['b', 600],
-      ['c', 1000],
+      ['a', MAKING + ANIMATION],
+      ['b', MAKING + 600],
+      ['c', MAKING + 1000],
     ]);
   });
 });
@@ -238,7 +224,7 @@ describe('a toast before a navigation', () => {
     await timed(operation(TestBed.inject(AuthService)));
     await vi.advanceTimersByTimeAsync(MAKING);
 
-    expect(navigations.map((n) => [n.to, n.at])).toEqual([[to, 500]]);
-    expect(overlays.toasts).toEqual([{ message, shownAt: 500 + MAKING }]);
+    expect(navigations.map((n) => [n.to, n.at])).toEqual([[to, MAKING + 500]]);
+    expect(overlays.toasts).toEqual([{ message, shownAt: MAKING + 500 + MAKING }]);
   });
 });
