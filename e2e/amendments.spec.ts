@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, fake, openMenu, openRoute, signedIn, storeOf, test } from './support';
+import { expect, fake, openMenu, openRoute, pickDayOfThisMonth, signedIn, storeOf, test } from './support';
 
 test.beforeEach(async () => fake.reset());
 
@@ -200,9 +200,7 @@ test('a new insured person is sent with a birth date picked no later than today'
         `.calendar-day[data-day="${tomorrow.getDate()}"][data-month="${tomorrow.getMonth() + 1}"]`,
       ),
     ).toBeDisabled();
-  await picker
-    .locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`)
-    .click();
+  await pickDayOfThisMonth(picker, 1);
   await picker.getByRole('button', { name: "J'ai fini" }).click();
   await expect(input('date_naiss_assure')).toHaveValue(/^01-\S+-\d{4}$/);
 

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { pickDayOfThisMonth } from './support';
 
 // The signed-in set-up and in-app addresses are the shared ones.
 export { openRoute, signedIn } from './support';
@@ -33,7 +34,7 @@ export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.io
       const modal = page.locator('ion-modal.date-modal.show-modal');
       const picker = modal.locator('ion-datetime');
       await expect(picker).toBeVisible();
-      await picker.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
+      await pickDayOfThisMonth(picker, 1);
       await picker.getByRole('button', { name: /J'ai fini|It is done/ }).click();
       await expect(modal).toHaveCount(0);
     },

@@ -20,6 +20,7 @@ export async function choose(page: Page, select: string, option: string): Promis
 
 export const phone = (page: Page) => top(page).locator('ion-input.input-telephone input');
 export const pay = (page: Page) => top(page).locator('ion-button.pay-button');
-export const toast = (page: Page) => page.locator('ion-toast');
+// The newest toast: one put away a moment ago may still be on its way out.
+export const toast = (page: Page) => page.locator('ion-toast').last();
 export const paymentsTo = async (path: string) =>
   (await fake.requests()).filter((r) => r.path === '/api' + path);

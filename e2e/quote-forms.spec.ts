@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ALICE, expect, fake, openMenu, signIn, storeOf, test } from './support';
+import { ALICE, expect, fake, openMenu, pickDayOfThisMonth, signIn, storeOf, test } from './support';
 import { CAMEROON, CONGO, expectNoLoader, switchLanguageInSideMenu, visitorOf } from './visitor';
 import { IVORY_COAST, callsTo } from './quotes';
 
@@ -397,8 +397,7 @@ test.describe('the health form', () => {
     const modal = page.locator('ion-modal.date-modal.show-modal');
     const picker = modal.locator('ion-datetime');
     await expect(picker).toBeVisible();
-    const month = new Date().getMonth() + 1;
-    await picker.locator(`.calendar-day[data-day="1"][data-month="${month}"]`).click();
+    await pickDayOfThisMonth(picker, 1);
     await picker.getByRole('button', { name: "J'ai fini" }).click();
     await expect(modal).toHaveCount(0);
     await expect(box).toHaveValue(new RegExp(`^01-\\S+-${new Date().getFullYear()}$`));
@@ -411,7 +410,7 @@ test.describe('the health form', () => {
 
     await expect(page).toHaveURL(/\/devis-result\/TC-CMR-15\?product_id=102$/);
     const [request] = await sent('/devis/post-devis');
-    const day = `${new Date().getFullYear()}-${String(month).padStart(2, '0')}-01`;
+    const day = `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}-01`;
     const isoDateTime = new RegExp(`^${day}T\\d{2}:\\d{2}:\\d{2}$`);
     expect(request.body.date_naissance).toMatch(isoDateTime);
     expect(request.body.text_form_fields.date_naissance).toBe(request.body.date_naissance);

@@ -1,4 +1,4 @@
-import { Page, expect, request, test as base } from '@playwright/test';
+import { Locator, Page, expect, request, test as base } from '@playwright/test';
 
 /** This worker's fake server, which serves the app too (see playwright.config.ts). */
 export const API = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4300) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
@@ -116,4 +116,18 @@ export async function openRoute(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
   await expect(page).toHaveURL(new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'));
+}
+
+/**
+ * Picks a day of the current month in an open date picker. The calendar scrolls itself to the
+ * chosen month as it becomes ready, so a tap before that can land on another day: wait for it,
+ * and tap again until the day shows as chosen.
+ */
+export async function pickDayOfThisMonth(picker: Locator, day: number): Promise<void> {
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const button = picker.locator(`.calendar-day[data-day="${day}"][data-month="${new Date().getMonth() + 1}"]`);
+  await expect(async () => {
+    await button.click();
+    await expect(button).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
 }
