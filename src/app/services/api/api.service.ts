@@ -125,9 +125,9 @@ export class ApiService {
     return this.request<T>('POST', path, call);
   }
 
-  /** The text of a dictionary key in the current language. */
-  text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
+  /** The text of a dictionary key in the current language, its placeholders filled from `params`. */
+  text(key: string, params?: Record<string, unknown>): Promise<string> {
+    return firstValueFrom(this.translate.get(key, params));
   }
 
   /**
