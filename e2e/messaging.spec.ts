@@ -55,9 +55,23 @@ test('a failed conversation load leaves the header and the question button only'
   await expectNoLoader(page);
 });
 
-test('a conversation list answered without data tells an unknown error once and shows no rows', async ({ page }) => {
+test('a conversation list answered without data shows the list kept from the last good answer', async ({ page }) => {
   await signedIn(page);
   await expect.poll(async () => (await sent('/messagerie/get-mes-conversations')).length).toBe(1);
+  await expect.poll(async () => (await storeOf(page)).conversations ?? '').toContain('Attestation');
+  await fake.fail('/messagerie/get-mes-conversations', { status: 200, body: { message: 'OK' }, times: 1 });
+  await openInbox(page);
+  await expect(rows(page).locator('.subject')).toHaveText(["Attestation d'assurance", 'Sinistre du 02/02', 'Renouvellement']);
+  expect(await sent('/messagerie/get-mes-conversations')).toHaveLength(2);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Erreur inconnue ou mauvaise connexion internet' })).toHaveCount(0);
+  await expectNoLoader(page);
+});
+
+test('a conversation list answered without data, with none kept, tells an unknown error once and shows no rows', async ({ page }) => {
+  await signedIn(page);
+  await expect.poll(async () => (await sent('/messagerie/get-mes-conversations')).length).toBe(1);
+  await expect.poll(async () => (await storeOf(page)).conversations ?? '').toContain('Attestation');
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.conversations'));
   await fake.fail('/messagerie/get-mes-conversations', { status: 200, body: { message: 'OK' }, times: 1 });
   await page.locator('app-dashboard .mail-link').click();
   await expect(page.locator('app-inbox ion-title')).toHaveText('Messagerie');
