@@ -163,6 +163,28 @@ test('a reply with an attachment goes as one upload and is added at the end of t
   });
 });
 
+test('a reply whose attachment the server refuses names the file, and the modal keeps the reply', async ({ page }) => {
+  await fake.fail('/messagerie/reponse-message', { status: 422, body: { message: 'Fichier refusé.' }, times: 1 });
+  await signedIn(page);
+  await openInbox(page);
+  await rows(page).nth(2).click();
+  await expect(bubbles(page)).toHaveCount(3);
+  await page.locator('app-conversation .reply-fab').click();
+  const modal = page.locator('ion-modal app-repondre-conversation');
+  const chooser = page.waitForEvent('filechooser');
+  await modal.locator('ion-button.attach').click();
+  await (await chooser).setFiles(pdf('quittance.pdf'));
+  await modal.locator('ion-textarea textarea').fill('Merci');
+  await modal.locator('ion-button.send').click();
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Fichier refusé.' })).toBeVisible();
+  await expect(page.locator('ion-toast').filter({ hasText: "Ces fichiers n'ont pas été envoyés : quittance.pdf" })).toBeVisible();
+  await expect(modal.locator('.chosen-file')).toHaveText('quittance.pdf');
+  await expect(modal.locator('ion-textarea textarea')).toHaveValue('Merci');
+  await expect(bubbles(page)).toHaveCount(3);
+  await expectNoLoader(page);
+});
+
 test('a reply without a file that the server answers with no JSON still closes the modal', async ({ page }) => {
   await signedIn(page);
   await openInbox(page);

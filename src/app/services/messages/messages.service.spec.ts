@@ -321,10 +321,10 @@ describe('MessagesService', () => {
     it.each([
       ['a refusal', new TransferError(422, '{"message":"Fichier trop lourd"}'), 'Fichier trop lourd'],
       ['no network', new TransferError(0), 'check_your_connexion'],
-    ])('with a file, %s follows the error rule and gives nothing', async (_case, failure, message) => {
+    ])('with a file, %s follows the error rule, names the file not sent and gives nothing', async (_case, failure, message) => {
       transfer.fail(failure);
       expect(await service.uploadMessageReponse('Merci', entry(501), doc('scan.pdf'))).toBeUndefined();
-      expect(toastTexts()).toEqual([message]);
+      expect(toastTexts()).toEqual([message, 'files_not_sent']);
     });
   });
 

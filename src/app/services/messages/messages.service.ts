@@ -249,8 +249,9 @@ export class MessagesService {
       'loafin_send_chat',
     );
     if (!outcome?.sent) {
-      // A transfer that could not even be prepared has said so already.
+      // A transfer that could not even be prepared has said why already.
       if (outcome?.failure) await this.api.toastFailure(outcome.failure);
+      if (outcome) await this.files.toastNotSent([outcome]);
       return undefined;
     }
     await this.api.toastKeys('success', 'success_send_message');
