@@ -32,7 +32,8 @@ export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.io
       await field(name).locator('ion-input').click();
       const modal = page.locator('ion-modal.date-modal.show-modal');
       const picker = modal.locator('ion-datetime');
-      await expect(picker).toBeVisible();
+      // A calendar takes taps once it has laid its months out.
+      await expect(picker).toHaveClass(/datetime-ready/);
       await picker.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
       await picker.getByRole('button', { name: /J'ai fini|It is done/ }).click();
       await expect(modal).toHaveCount(0);

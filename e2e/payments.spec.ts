@@ -491,6 +491,7 @@ test.describe('the card screen', () => {
     await expect(toast(page)).toContainText('Your card was declined.');
     await expect(page).toHaveURL(/\/stripe-payment\//);
     await toast(page).getByRole('button', { name: 'ok' }).click();
+    await expect(toast(page)).toHaveCount(0);
 
     await field(page, 'numero').fill('4242424242424242');
     await pay(page).click();

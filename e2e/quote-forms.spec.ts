@@ -29,10 +29,21 @@ async function pickDay(page: Page, name: string, day: string): Promise<void> {
   await input(page, name).click();
   const modal = page.locator('ion-modal.date-modal.show-modal');
   const picker = modal.locator('ion-datetime');
-  await expect(picker).toBeVisible();
+  // A calendar takes taps once it has laid its months out.
+  await expect(picker).toHaveClass(/datetime-ready/);
   const [year, month, date] = day.split('-').map(Number);
-  // The calendar is brought to the month, as the month and year wheels would, and the day tapped.
+  // The calendar is brought to the month, as the month and year wheels would, and the day tapped
+  // once that month is the one on show.
   await picker.evaluate((el: HTMLIonDatetimeElement, at) => el.reset(at), day);
+  // Named as the calendar names it: in the browser's language.
+  const shown = await page.evaluate(
+    ([y, m]) =>
+      new Intl.DateTimeFormat(undefined, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+        new Date(Date.UTC(y, m - 1, 1)),
+      ),
+    [year, month],
+  );
+  await expect(picker.locator('.calendar-month-year')).toContainText(shown);
   await picker
     .locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`)
     .click();
