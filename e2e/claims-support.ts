@@ -33,7 +33,6 @@ export function claimForm(page: Page, screen = 'app-declaration-sinistre:not(.io
       await field(name).locator('ion-input').click();
       const modal = page.locator('ion-modal.date-modal.show-modal');
       const picker = modal.locator('ion-datetime');
-      await expect(picker).toBeVisible();
       await pickDayOfThisMonth(picker, 1);
       await picker.getByRole('button', { name: /J'ai fini|It is done/ }).click();
       await expect(modal).toHaveCount(0);

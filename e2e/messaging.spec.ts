@@ -55,9 +55,23 @@ test('a failed conversation load leaves the header and the question button only'
   await expectNoLoader(page);
 });
 
-test('a conversation list answered without data tells an unknown error once and shows no rows', async ({ page }) => {
+test('a conversation list answered without data shows the list kept from the last good answer', async ({ page }) => {
   await signedIn(page);
   await expect.poll(async () => (await sent('/messagerie/get-mes-conversations')).length).toBe(1);
+  await expect.poll(async () => (await storeOf(page)).conversations ?? '').toContain('Attestation');
+  await fake.fail('/messagerie/get-mes-conversations', { status: 200, body: { message: 'OK' }, times: 1 });
+  await openInbox(page);
+  await expect(rows(page).locator('.subject')).toHaveText(["Attestation d'assurance", 'Sinistre du 02/02', 'Renouvellement']);
+  expect(await sent('/messagerie/get-mes-conversations')).toHaveLength(2);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Erreur inconnue ou mauvaise connexion internet' })).toHaveCount(0);
+  await expectNoLoader(page);
+});
+
+test('a conversation list answered without data, with none kept, tells an unknown error once and shows no rows', async ({ page }) => {
+  await signedIn(page);
+  await expect.poll(async () => (await sent('/messagerie/get-mes-conversations')).length).toBe(1);
+  await expect.poll(async () => (await storeOf(page)).conversations ?? '').toContain('Attestation');
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.conversations'));
   await fake.fail('/messagerie/get-mes-conversations', { status: 200, body: { message: 'OK' }, times: 1 });
   await page.locator('app-dashboard .mail-link').click();
   await expect(page.locator('app-inbox ion-title')).toHaveText('Messagerie');
@@ -147,6 +161,28 @@ test('a reply with an attachment goes as one upload and is added at the end of t
     message: 'Merci,\nje renouvelle.',
     file: { filename: 'quittance.pdf' },
   });
+});
+
+test('a reply whose attachment the server refuses names the file, and the modal keeps the reply', async ({ page }) => {
+  await fake.fail('/messagerie/reponse-message', { status: 422, body: { message: 'Fichier refusé.' }, times: 1 });
+  await signedIn(page);
+  await openInbox(page);
+  await rows(page).nth(2).click();
+  await expect(bubbles(page)).toHaveCount(3);
+  await page.locator('app-conversation .reply-fab').click();
+  const modal = page.locator('ion-modal app-repondre-conversation');
+  const chooser = page.waitForEvent('filechooser');
+  await modal.locator('ion-button.attach').click();
+  await (await chooser).setFiles(pdf('quittance.pdf'));
+  await modal.locator('ion-textarea textarea').fill('Merci');
+  await modal.locator('ion-button.send').click();
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Fichier refusé.' })).toBeVisible();
+  await expect(page.locator('ion-toast').filter({ hasText: "Ces fichiers n'ont pas été envoyés : quittance.pdf" })).toBeVisible();
+  await expect(modal.locator('.chosen-file')).toHaveText('quittance.pdf');
+  await expect(modal.locator('ion-textarea textarea')).toHaveValue('Merci');
+  await expect(bubbles(page)).toHaveCount(3);
+  await expectNoLoader(page);
 });
 
 test('a reply without a file that the server answers with no JSON still closes the modal', async ({ page }) => {

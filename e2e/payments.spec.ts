@@ -123,6 +123,7 @@ test.describe('a quote paid by mobile money', () => {
     await expect(toast(page)).toHaveAttribute('color', 'danger');
     await expect(page).toHaveURL(/\/afrikpay\/30000\/CDF\/DEV-2026-0050$/);
     await toast(page).getByRole('button', { name: 'ok' }).click();
+    await expect(toast(page)).toHaveCount(0);
 
     await pay(page).click();
     await expect(page).toHaveURL(/\/product-devis\/1$/);
@@ -490,6 +491,7 @@ test.describe('the card screen', () => {
     await expect(toast(page)).toContainText('Your card was declined.');
     await expect(page).toHaveURL(/\/stripe-payment\//);
     await toast(page).getByRole('button', { name: 'ok' }).click();
+    await expect(toast(page)).toHaveCount(0);
 
     await field(page, 'numero').fill('4242424242424242');
     await pay(page).click();

@@ -24,6 +24,33 @@ const input = (page: Page, name: string) => page.locator(`ion-input[name="${name
 
 const sent = async (path: string) => callsTo(await fake.requests(), path);
 
+/** Picks a day ("yyyy-MM-dd") in the date picker that a field's box opens. */
+async function pickDay(page: Page, name: string, day: string): Promise<void> {
+  await input(page, name).click();
+  const modal = page.locator('ion-modal.date-modal.show-modal');
+  const picker = modal.locator('ion-datetime');
+  // A calendar takes taps once it has laid its months out.
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const [year, month, date] = day.split('-').map(Number);
+  // The calendar is brought to the month, as the month and year wheels would, and the day tapped
+  // once that month is the one on show.
+  await picker.evaluate((el: HTMLIonDatetimeElement, at) => el.reset(at), day);
+  // Named as the calendar names it: in the browser's language.
+  const shown = await page.evaluate(
+    ([y, m]) =>
+      new Intl.DateTimeFormat(undefined, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+        new Date(Date.UTC(y, m - 1, 1)),
+      ),
+    [year, month],
+  );
+  await expect(picker.locator('.calendar-month-year')).toContainText(shown);
+  await picker
+    .locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`)
+    .click();
+  await picker.getByRole('button', { name: /J'ai fini|It is done/ }).click();
+  await expect(modal).toHaveCount(0);
+}
+
 /** Whether each coverage option is locked (kept as preselected). */
 const coverageLocks = (page: Page) =>
   page
@@ -53,6 +80,11 @@ test.describe('the Cameroon form', () => {
     await input(page, 'duree').fill('91');
     await expect(estimate).toHaveAttribute('disabled', '');
     await input(page, 'duree').fill('90');
+    await expect(estimate).toHaveAttribute('disabled', '');
+    // A date row is a picker; the server receives the day alone.
+    const departure = `${new Date().getFullYear() + 1}-02-14`;
+    await pickDay(page, 'date_depart', departure);
+    await expect(input(page, 'date_depart')).toHaveValue(/^14-févr\.-\d{4}$/);
     await expect(estimate).not.toHaveAttribute('disabled', '');
     await expect(form.locator('.note')).toHaveText('** Tarif indicatif, hors frais de visa **');
 
@@ -73,10 +105,18 @@ test.describe('the Cameroon form', () => {
       zone: 'AF',
       duree: '90',
       capital: 2000000,
+      date_depart: departure,
       produit_id: '103',
       pays_id: '1',
       type_user: 'visiteur',
-      text_form_fields: { nom: 'Ngono', civilite: 'M', zone: 'AF', capital: 2000000, duree: '90' },
+      text_form_fields: {
+        nom: 'Ngono',
+        civilite: 'M',
+        zone: 'AF',
+        capital: 2000000,
+        duree: '90',
+        date_depart: departure,
+      },
     });
     expect(request.headers['authorization']).toBeUndefined();
     expect(JSON.parse((await storeOf(page)).cotation_result).devis.code).toBe('DEV-0001');
@@ -275,7 +315,7 @@ test.describe('the condolence form', () => {
   ): Promise<void> {
     const year = new Date().getFullYear() - (n === 0 ? 40 : 10);
     await input(page, 'nom_assure_' + n).fill('Personne ' + n);
-    await input(page, 'birthdate_assure_' + n).fill(`${year}-06-01`);
+    await pickDay(page, 'birthdate_assure_' + n, `${year}-06-01`);
     await input(page, 'capital_assure_' + n).fill(capital);
     await choose(page, select(page, 'relation_assure_' + n), relation);
   }
@@ -340,6 +380,8 @@ test.describe('the condolence form', () => {
     expect(request.body).toMatchObject({
       nombre_assures: '2',
       capital_assure_0: 3000000,
+      // Picked in the date picker, sent as the day alone.
+      birthdate_assure_0: `${new Date().getFullYear() - 40}-06-01`,
       relation_assure_1: 'Enfant',
       nombre_enfant_condoleance: 1,
     });

@@ -63,3 +63,13 @@ test('a control named kovaragreen shows white on the brand green', async ({ page
   await expect(fab).toHaveCSS('background-color', 'rgb(128, 188, 4)');
   await expect(fab).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
+
+test('with no theme in the settings the home header keeps the look of its style sheet', async ({
+  page,
+}) => {
+  await seedStore(page, { onoarding: 'true', user_country: JSON.stringify(CAMEROON) });
+  await page.goto('/home');
+  const toolbar = page.locator('app-home ion-header ion-toolbar');
+  await expect(toolbar).toBeVisible();
+  await expect(toolbar).not.toHaveClass(/ion-color/);
+});

@@ -38,7 +38,8 @@ export class HomePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly serverUrl = configs.serverUrl;
-  protected readonly headerColor = environment.theme || 'kovarablue';
+  /** An empty setting leaves the header the look its style sheet gives it. */
+  protected readonly headerColor = environment.theme || undefined;
 
   readonly user_status = signal(false);
   readonly countryInfo = signal<CurrentCountryInfo | undefined>(undefined);

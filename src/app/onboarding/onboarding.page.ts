@@ -27,9 +27,8 @@ export class OnboardingPage {
     effect: 'flip',
     speed: TRANSITION_MS,
     grabCursor: true,
-    // The welcome slide holds the only way on, so autoplay stops there, and it stops as soon
-    // as the user swipes.
-    autoplay: { stopOnLastSlide: true, disableOnInteraction: true },
+    // The carousel's own delay, return to the first slide after the last, and pause on a touch.
+    autoplay: true,
     pagination: true,
   };
 

@@ -195,6 +195,17 @@ describe('the form field', () => {
     expect(box().value).toBe('03-févr.-1991');
   });
 
+  it('a day field gives the day picked alone, as a day box does', async () => {
+    const { fixture, host, one } = await render({ name: 'birthdate_assure_0', kind: 'date', day: true });
+    const picker = await openPicker(fixture);
+    picker.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: '1986-06-01T09:15:00' }, bubbles: true }),
+    );
+    await fixture.whenStable();
+    expect(host.control.value).toBe('1986-06-01');
+    expect(one<HTMLIonInputElement>('ion-input').value).toBe('01-juin-1986');
+  });
+
   it('answers yes or no, as "true" or "false"', async () => {
     const { host, one, user } = await render({
       name: 'has_permis',

@@ -66,9 +66,12 @@ export class FormFieldComponent implements ControlValueAccessor {
 
   /** A value the user typed or chose. A number box gives a number, as the kit's own number boxes do. */
   protected changed(event: Event): void {
-    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const detail = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const field = this.field();
+    // The picker writes the time of the pick with the day; a day field keeps the day alone.
+    const raw = field.kind === 'date' && field.day && typeof detail === 'string' ? detail.slice(0, 10) : detail;
     this.value.set(raw);
-    const kind = this.field().kind;
+    const kind = field.kind;
     if (kind === 'number')
       this.onChange(raw == null || raw === '' ? null : parseFloat(String(raw)));
     else if (kind === 'text' || kind === 'textarea') this.onChange(raw ?? '');

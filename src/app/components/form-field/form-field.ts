@@ -17,7 +17,8 @@
  * | textarea    | a box of six lines                              | the text typed                     |
  * | select      | a choice dialog of `options`                    | the chosen option's value          |
  * | multiselect | the same, several choices                       | the list of chosen values          |
- * | date        | a day picker in a modal, opened from its box    | the picker's ISO 8601 text         |
+ * | date        | a day picker in a modal, opened from its box    | the picker's ISO 8601 text; with   |
+ * |             |                                                 | `day`, the day alone "yyyy-MM-dd"  |
  * | datetime    | a day and time picker, the same way             | the picker's ISO 8601 text         |
  * | yesno       | the two answers "yes" and "no"                  | "true" or "false"                  |
  * | hidden      | nothing                                         | kept as it is                      |
@@ -84,4 +85,6 @@ export interface FormField {
   buttons?: ChoiceTexts;
   /** Yes/no: an answer once given cannot be cleared. */
   keep?: boolean;
+  /** A day picker whose value is the day alone ("yyyy-MM-dd"), for a server that takes a day box's value. */
+  day?: boolean;
 }

@@ -130,8 +130,8 @@ export class CondoleanceQuoteFieldsComponent implements OnChanges, OnDestroy {
       },
       birth: {
         name: 'birthdate_assure_' + index,
-        kind: 'text',
-        type: 'date',
+        kind: 'date',
+        day: true,
         label: { fr: 'Quelle est sa date de naissance?', en: 'What is his(her) birthdate?' },
         required: true,
         min: birth.min,

@@ -74,7 +74,8 @@ export class PlainQuoteFieldsComponent implements OnChanges, OnDestroy {
     });
     if (field.is_special_list) return select(specialOptions(field.valeurs));
     if (field.is_list) return select(listOptions(field.valeurs, 'label'));
-    if (field.type === 'date') return { field, view: serverBox(field, { type: 'date' }) };
+    if (field.type === 'date')
+      return { field, view: { name: field.nom_champ, kind: 'date', day: true, label: serverLabel(field) } };
     const min = bound(field.min);
     const max = bound(field.max);
     return { field, view: serverBox(field, { min, max }), min, max };

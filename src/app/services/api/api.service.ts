@@ -125,9 +125,9 @@ export class ApiService {
     return this.request<T>('POST', path, call);
   }
 
-  /** The text of a dictionary key in the current language. */
-  text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
+  /** The text of a dictionary key in the current language, its placeholders filled from `params`. */
+  text(key: string, params?: Record<string, unknown>): Promise<string> {
+    return firstValueFrom(this.translate.get(key, params));
   }
 
   /**
@@ -270,8 +270,9 @@ export class ApiService {
         : await this.http.post(url + (await queryText(call.query, ctx)), await resolve(call.body ?? {}, ctx), headers);
     if (call.unread) return answer.data as T;
     const parsed = JSON.parse(answer.data);
+    // An answer without `data` stands for the kept copy before anything is checked.
+    if (call.dataOrKept && (parsed?.data === undefined || parsed?.data === null)) return this.keptInstead<T>(call.keep);
     const data = call.reshape ? call.reshape(parsed?.data) : parsed?.data;
-    if (call.dataOrKept && (data === undefined || data === null)) return this.keptInstead<T>(call.keep);
     // An answer without `data` is no new copy: the last good one stays (an empty list is kept).
     if (call.keep && data !== undefined && data !== null)
       void this.storage.setObject(call.keep, data).catch((e) => console.error(e));

@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
 import { FileSelection } from '../../platform/file-selection';
@@ -71,7 +70,6 @@ export function safeFileName(name: string): string | undefined {
 export class FileService {
   private readonly picker = inject(FileSelection);
   private readonly transfer = inject(FileTransfer);
-  private readonly translate = inject(TranslateService);
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
 
@@ -195,7 +193,7 @@ export class FileService {
   }
 
   func_translate(key: string, params?: Record<string, unknown>): Promise<string> {
-    return firstValueFrom(this.translate.get(key, params));
+    return this.api.text(key, params);
   }
 
   /** Enrols a face photo under a user name with the face service. */

@@ -79,17 +79,31 @@ describe('MessagesService', () => {
     ]);
   });
 
+  it('loadConversations answered without data gives the kept copy, and an unknown error with none kept', async () => {
+    signIn();
+    world.store.data.set('conversations', '[{"non_lus":1}]');
+    for (const answer of [{ message: 'OK' }, { data: null }]) {
+      world.http.answer(answer);
+      expect(await service.loadConversations()).toEqual([{ non_lus: 1 }]);
+    }
+    expect(toastTexts()).toEqual([]);
+    world.store.data.delete('conversations');
+    world.http.answer({ message: 'OK' });
+    expect(await service.loadConversations()).toBeUndefined();
+    expect(toastTexts()).toEqual(['not_know_error']);
+  });
+
   it.each([
-    ['loadConversations', 'conversations', (s: MessagesService) => s.loadConversations()],
-    ['loadThemes', 'themes', (s: MessagesService) => s.loadThemes()],
-  ])('%s answered without a list tells an unknown error and keeps the stored copy', async (_op, key, run) => {
+    ['loadConversations', 'conversations', (s: MessagesService) => s.loadConversations(), [{ data: { id: 1 } }]],
+    ['loadThemes', 'themes', (s: MessagesService) => s.loadThemes(), [{ message: 'OK' }, { data: null }, { data: { id: 1 } }]],
+  ])('%s answered with no list tells an unknown error and keeps the stored copy', async (_op, key, run, answers) => {
     signIn();
     world.store.data.set(key, '[{"id":1}]');
-    for (const answer of [{ message: 'OK' }, { data: null }, { data: { id: 1 } }]) {
+    for (const answer of answers) {
       world.http.answer(answer);
       expect(await run(service)).toBeUndefined();
     }
-    expect(toastTexts()).toEqual(['not_know_error', 'not_know_error', 'not_know_error']);
+    expect(toastTexts()).toEqual(answers.map(() => 'not_know_error'));
     expect(world.store.data.get(key)).toBe('[{"id":1}]');
   });
 
@@ -307,10 +321,10 @@ describe('MessagesService', () => {
     it.each([
       ['a refusal', new TransferError(422, '{"message":"Fichier trop lourd"}'), 'Fichier trop lourd'],
       ['no network', new TransferError(0), 'check_your_connexion'],
-    ])('with a file, %s follows the error rule and gives nothing', async (_case, failure, message) => {
+    ])('with a file, %s follows the error rule, names the file not sent and gives nothing', async (_case, failure, message) => {
       transfer.fail(failure);
       expect(await service.uploadMessageReponse('Merci', entry(501), doc('scan.pdf'))).toBeUndefined();
-      expect(toastTexts()).toEqual([message]);
+      expect(toastTexts()).toEqual([message, 'files_not_sent']);
     });
   });
 

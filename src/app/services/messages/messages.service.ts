@@ -123,7 +123,10 @@ export class MessagesService {
   readonly fileApiUrl = '/messagerie/reponse-message';
   readonly sendMessageContactUrl = '/messagerie/save-message-contact';
 
-  /** The client's conversations, kept under `conversations`. */
+  /**
+   * The client's conversations, kept under `conversations`. An answer without them gives the
+   * copy kept from the last good one; with none kept it is told as an unknown error.
+   */
   loadConversations(): Promise<ConversationEntry[] | undefined> {
     return this.api.get(this.allMessagesUrl, {
       loader: 'loading_chat_user',
@@ -131,6 +134,7 @@ export class MessagesService {
       query: (ctx) => ctx.clientIds,
       reshape: aList,
       keep: 'conversations',
+      dataOrKept: true,
     });
   }
 
@@ -245,8 +249,9 @@ export class MessagesService {
       'loafin_send_chat',
     );
     if (!outcome?.sent) {
-      // A transfer that could not even be prepared has said so already.
+      // A transfer that could not even be prepared has said why already.
       if (outcome?.failure) await this.api.toastFailure(outcome.failure);
+      if (outcome) await this.files.toastNotSent([outcome]);
       return undefined;
     }
     await this.api.toastKeys('success', 'success_send_message');
