@@ -151,7 +151,7 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
       capture.add(
         'garanties',
         new FormControl<string[]>(this.garanties(), Validators.required),
-        (codes: string[] | null) => (codes ?? []).map(nameOf),
+        (codes) => (Array.isArray(codes) ? codes : []).map(nameOf),
       );
     }
     const today = isoDay(this.todayDate());
