@@ -11,7 +11,7 @@ export type PrestationStatus =
   | 'Rejeté';
 
 /** Status codes as the server sends them, looked up by their decimal text. */
-export const statutsPresta: Readonly<Record<string, PrestationStatus>> = {
+const statutsPresta: Readonly<Record<string, PrestationStatus>> = {
   '0': 'Soumise',
   '1': 'Accepté',
   '2': 'Accepté après amandement',
