@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, first, firstValueFrom } from 'rxjs';
+import { first, firstValueFrom } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
 import { DeviceShell } from './platform/device-shell';
 import { AuthService } from './services/auth/auth.service';

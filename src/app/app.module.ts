@@ -10,11 +10,7 @@ import { AppComponent } from './app.component';
 import { AvenantDetailsComponent } from './components/avenant-details/avenant-details.component';
 import { AvenantPopoverComponent } from './components/avenant-popover/avenant-popover.component';
 import { ChooseContractComponent } from './components/choose-contract/choose-contract.component';
-import { PersonalTranslateModule } from './personal-translate.pipe';
 import { providePlatform } from './platform';
-import { SafeHtmlModule } from './safe-html.pipe';
-import { SearchDatasModule } from './search-datas.pipe';
-import { StrongPasswordDirective } from './services/strong-password.directive';
 
 /** The dictionary of a language, from ./assets/i18n/<lang>.json over the web HTTP client. */
 export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
@@ -27,22 +23,18 @@ export function HttpLoaderFactory(_http: HttpClient): TranslateLoader {
     ChooseContractComponent,
     AvenantDetailsComponent,
     AvenantPopoverComponent,
-    StrongPasswordDirective,
   ],
   imports: [
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
     }),
     BrowserModule,
-    PersonalTranslateModule,
     // The back key is the root component's: the kit must not navigate or close overlays on it.
     // Overlay components take their props as inputs (`setInput`), so they may be signal inputs.
     IonicModule.forRoot({ hardwareBackButton: false, useSetInputAPI: true }),
     // No forms module here: no root declaration has a form, and forms code then loads with
     // the screens that have one, not before the first screen.
     AppRoutingModule,
-    SafeHtmlModule,
-    SearchDatasModule,
   ],
   providers: [
     // No zone.js: Angular redraws a view when a signal it reads changes, an event it bound fires

@@ -25,7 +25,7 @@ export const configs = {
     ['Incendie', 'fire-outline'],
     ['Dommages', 'shield-checkmark-outline'],
     ['Agricole', 'leaf-outline'],
-  ] as ReadonlyArray<readonly [string, string]>,
+  ] as readonly (readonly [string, string])[],
   phoneNumber: environment.phoneNumber,
   infoPays: {
     COD: { flag: '../../assets/rdc.png', device: 'USD' },

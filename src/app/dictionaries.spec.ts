@@ -16,7 +16,7 @@ interface Fs {
 }
 const fs: Fs = (globalThis as any).process.getBuiltinModule('node:fs');
 
-type Source = { path: string; text: string };
+interface Source { path: string; text: string }
 
 /** The app's code and templates, test files left out. */
 function sources(): Source[] {

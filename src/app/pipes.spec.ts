@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { PersonalTranslatePipe } from './personal-translate.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { searchDatas } from './search-datas.pipe';
-import { formatValuerForOptions } from './services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { formatValuerForOptions } from './services/utils/format-valuer-for-options';
 
 const dictionaries: Record<string, Record<string, string>> = {
   fr: { close: 'Fermer', vide: '', 'En cours': 'En cours' },

@@ -34,7 +34,7 @@ export class FakeUtils {
     } as unknown as HTMLIonLoadingElement);
   }
 
-  createToaster(title: string, message?: string, color?: string, position?: any, duration?: number): Promise<HTMLIonToastElement> {
+  createToaster(title: string, message?: string, color?: string, position?: string, duration?: number): Promise<HTMLIonToastElement> {
     return Promise.resolve({
       present: async () => {
         const toast = { title, message, color, position, duration };

@@ -6,7 +6,7 @@ import { MessageTheme, MessagesService, QuestionForm } from '../services/message
 import { SubmitLock } from '../services/utils/submit-lock';
 import { onLanguageChange } from '../services/utils/language-changes';
 
-export const QUESTION_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx'];
+const QUESTION_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx'];
 export const MAX_DOCUMENTS = 6;
 
 /** The first entry whose id, written as text, is the select's value. */

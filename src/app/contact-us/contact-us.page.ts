@@ -10,12 +10,12 @@ import { ContactForm, MessagesService, UserKind } from '../services/messages/mes
 import { StorageService } from '../services/storage/storage.service';
 import { SubmitLock } from '../services/utils/submit-lock';
 
-type ContactControls = {
+interface ContactControls {
   nom?: FormControl<string>;
   phone?: FormControl<string>;
   email?: FormControl<string>;
   message: FormControl<string>;
-};
+}
 
 // Blanks count as filled: only an empty field is refused.
 const field = () => new FormControl('', { nonNullable: true, validators: Validators.required });

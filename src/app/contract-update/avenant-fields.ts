@@ -37,7 +37,7 @@ const beneficiaries = ({ contract }: OptionSources) =>
 const BENEF_DETAILS = ['nom-benef', 'prenom-benef', 'date-naiss-benef', 'phone-benef'];
 
 /** The form's fields in the order shown; every one is required but the tariff option. */
-export const AVENANT_FIELDS: readonly AvenantField[] = [
+const AVENANT_FIELDS: readonly AvenantField[] = [
   {
     name: 'option_tarifaire',
     kind: 'select',

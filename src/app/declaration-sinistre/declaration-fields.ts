@@ -86,7 +86,7 @@ function home(claimDate: Partial<ClaimField>): ClaimField[] {
   ];
 }
 
-export const knownTables = ['cotation_auto', 'cotation_individu_accident', 'cotation_mrh'] as const;
+const knownTables = ['cotation_auto', 'cotation_individu_accident', 'cotation_mrh'] as const;
 
 /** The property form's fields for the policy type's quotation table; none for an unknown table. */
 export function propertyFields(table: unknown, { todayDay }: DateLimits): ClaimField[] {

@@ -22,7 +22,6 @@ import { ApiService } from '../services/api/api.service';
 import { CotationResult, OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { SubmitLock } from '../services/utils/submit-lock';
-import { currentLanguage } from '../services/utils/language-changes';
 
 export const ACCEPTED = 'Offre acceptée';
 export const REFUSED = 'Offre refusée';

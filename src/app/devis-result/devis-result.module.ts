@@ -16,7 +16,6 @@ import { SearchAgentsComponent } from '../components/search-agents/search-agents
 import { FormFieldModule } from '../components/form-field/form-field.module';
 import { EngineRowsModule } from '../devis/new-cototion-form/engine-rows.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
-import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { ConditionGeneralComponent } from './condition-general/condition-general.component';
 import { ConsentPlaceComponent } from './consent-place/consent-place.component';
@@ -25,7 +24,6 @@ import { DevisResultPage } from './devis-result.page';
 import { QuoteRecapComponent } from './quote-recap/quote-recap.component';
 import { ResultDevisCamerounComponent } from './result-devis-cameroun/result-devis-cameroun.component';
 import { ResultDevisNewsComponent } from './result-devis-news/result-devis-news.component';
-import { SplitStringSplacePipe } from './split-string-splace.pipe';
 import { SouscriptionPaymentService } from '../services/payment/souscription-payment.service';
 
 // The Cameroon layout prints amounts in the French currency format; only this screen needs it.
@@ -47,7 +45,6 @@ addIcons({
     PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
-    FormatValuerForOptionsModule,
     FormFieldModule,
     EngineRowsModule,
     DevisResultPageRoutingModule,
@@ -60,7 +57,6 @@ addIcons({
     ConsentPlaceComponent,
     QuoteRecapComponent,
     SearchAgentsComponent,
-    SplitStringSplacePipe,
   ],
   providers: [SouscriptionPaymentService],
 })

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { chooseLayout } from './layout-choice';
-import { splitStringSplace } from './split-string-splace.pipe';
+import { splitStringSplace } from './split-string-splace';
 import { frenchAmount, isPayableAmount } from './subscription/amounts';
 import { getkeys, parseRecord } from './subscription/recap';
 import { cameroonBlocks, insuredBlocks, offerBlocks } from './subscription/subscription-fields';

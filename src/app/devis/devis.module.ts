@@ -7,7 +7,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
-import { FormatValuerForOptionsModule } from '../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DevisPageRoutingModule } from './devis-routing.module';
 import { DevisPage } from './devis.page';
@@ -33,7 +32,6 @@ addIcons({ personOutline });
     PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
-    FormatValuerForOptionsModule,
     FormFieldModule,
     EngineRowsModule,
     DevisPageRoutingModule,

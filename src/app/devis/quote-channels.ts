@@ -1,7 +1,7 @@
 import { FormField } from '../components/form-field/form-field';
 
 /** How the user heard of the app: the French text is sent in both languages, the key is shown. */
-export const CANAUX_ACQUISITION: readonly { value: string; key: string }[] = [
+const CANAUX_ACQUISITION: readonly { value: string; key: string }[] = [
   { value: 'Via les réseaux sociaux', key: 'via-reseau-sociaux' },
   { value: 'Via notre site web', key: 'via-site-web' },
   { value: 'Via notre service client', key: 'via-service-client' },

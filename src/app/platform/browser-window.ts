@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { BrowserWindow } from './in-app-browser';
+import type { BrowserWindow } from './in-app-browser';
 
 /** The system's browser tab, which reports its page loads and its closing. */
 export async function nativeWindow(url: string, toolbarColor?: string): Promise<BrowserWindow> {

@@ -30,7 +30,7 @@ const COMPENSATION: Choice = { value: 'Compensation', key: 'compesate' };
 export const MONTHS: readonly number[] = Array.from({ length: 11 }, (_, i) => i + 1);
 
 /** The lowest amount of an advance or a partial buyback. */
-export const MIN_AMOUNT = 100;
+const MIN_AMOUNT = 100;
 
 /** Which fields each type asks for, besides the type and the means of payment. */
 const TYPE_FIELDS: Readonly<Record<PrestationType, readonly FieldName[]>> = {

@@ -8,9 +8,9 @@ import {
 import { isoMonth } from '../services/utils/dates';
 
 /** A card number as processors take them: 13 to 19 digits. */
-export const CARD_NUMBER = /^\d{13,19}$/;
+const CARD_NUMBER = /^\d{13,19}$/;
 /** A CVC of 3 digits, or 4 for the cards that have one. */
-export const CARD_CVC = /^\d{3,4}$/;
+const CARD_CVC = /^\d{3,4}$/;
 
 /** The month an expiry value ("YYYY-MM", or a full date text beginning so) names. */
 export function expiryOf(value: unknown): { month: number; year: number } | undefined {
@@ -27,7 +27,7 @@ export function currentMonth(now = new Date()): string {
 }
 
 /** A card stays valid to the end of its expiry month: only an earlier month is past. */
-export function notExpired(now: () => Date = () => new Date()) {
+function notExpired(now: () => Date = () => new Date()) {
   return (control: AbstractControl): ValidationErrors | null => {
     if (!control.value) return null;
     const expiry = expiryOf(control.value);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, input } from '@angular/co
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, homeOutline } from 'ionicons/icons';
 
@@ -65,7 +66,7 @@ export class FieldMessageComponent {}
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-fab vertical="bottom" horizontal="end">
-    <ion-fab-button color="kovaragreen" class="home-button" [routerLink]="link()" routerDirection="root" aria-label="Accueil">
+    <ion-fab-button color="kovaragreen" class="home-button" [routerLink]="link()" routerDirection="root" aria-label="{{ 'home' | translate }}">
       <ion-icon name="home-outline" aria-hidden="true"></ion-icon>
     </ion-fab-button>
   </ion-fab>`,
@@ -78,7 +79,7 @@ const SHARED = [LogoBandComponent, FieldMessageComponent, HomeFabComponent];
 
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, IonicModule, RouterModule],
+  imports: [CommonModule, IonicModule, RouterModule, TranslateModule],
   exports: SHARED,
 })
 export class AccountUiModule {}

@@ -3,9 +3,7 @@ import { PopoverController } from '@ionic/angular';
 import { AvenantRecord } from '../../services/contracts/contract.models';
 
 /** Fixed French labels of the request's fields, in the order shown. */
-export const AVENANT_LINES: ReadonlyArray<
-  readonly [label: string, field: keyof AvenantRecord & string]
-> = [
+const AVENANT_LINES: readonly (readonly [label: string, field: keyof AvenantRecord & string])[] = [
   ['Nom', 'nom'],
   ['Prénom', 'prenom'],
   ['Garanties', 'garanties'],

@@ -5,7 +5,7 @@ import { ContractEntry, insuresGoods } from '../../services/contracts/contract.m
 type Group = 'all' | 'persons' | 'property';
 
 /** The changes a client may ask for: the key the form shows its fields by, and the box's fixed label. */
-export const AVENANT_CHOICES: ReadonlyArray<{ key: string; label: string; group: Group }> = [
+const AVENANT_CHOICES: readonly { key: string; label: string; group: Group }[] = [
   { key: 'opt_tarif', label: 'Mon option tarifaire', group: 'all' },
   { key: 'garanties', label: 'Mes garanties', group: 'all' },
   { key: 'prime', label: 'Le montant de ma prime', group: 'all' },

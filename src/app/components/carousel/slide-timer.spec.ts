@@ -56,7 +56,7 @@ describe('playSlides', () => {
     const slides = fiveSlides();
     playSlides(slides, settings);
     const indexes: number[] = [];
-    for (let i = 0; i < seen.length; i++) {
+    for (const _tick of seen) {
       await vi.advanceTimersByTimeAsync(3000);
       indexes.push(slides.index);
     }

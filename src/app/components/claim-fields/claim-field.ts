@@ -87,7 +87,7 @@ export interface FieldContext {
 }
 
 /** The fields that exist for the values the form holds now, in their order. */
-export function existingFields(fields: readonly ClaimField[], values: Record<string, unknown>, ctx: FieldContext): ClaimField[] {
+function existingFields(fields: readonly ClaimField[], values: Record<string, unknown>, ctx: FieldContext): ClaimField[] {
   const present = new Set<string>();
   const out: ClaimField[] = [];
   for (const field of fields) {
@@ -99,7 +99,7 @@ export function existingFields(fields: readonly ClaimField[], values: Record<str
   return out;
 }
 
-export function holdsValue(field: ClaimField): boolean {
+function holdsValue(field: ClaimField): boolean {
   return field.kind !== 'divider' && field.kind !== 'note';
 }
 
@@ -137,7 +137,7 @@ export function syncControls(
   return existingFields(fields, form.getRawValue(), ctx);
 }
 
-export function emptyOf(field: ClaimField): unknown {
+function emptyOf(field: ClaimField): unknown {
   return field.kind === 'text' || field.kind === 'textarea' || field.kind === 'hidden' ? '' : null;
 }
 

@@ -70,9 +70,16 @@ describe('ClaimFormComponent', () => {
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
+        // Nothing comes into view in a test: the observer never reports.
+        observe() {
+          /* no report */
+        }
+        unobserve() {
+          /* no report */
+        }
+        disconnect() {
+          /* no report */
+        }
       },
     );
     select = vi.fn(async () => [] as SelectedFile[]);

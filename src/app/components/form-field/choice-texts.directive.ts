@@ -23,6 +23,8 @@ abstract class ChoiceTextsBase {
   protected readonly cancel = computed(() => this.fixed()?.cancel ?? String(this.closed()));
 
   /** The kit element's own properties for its two buttons. */
+  // The subclasses name the kit's property here; nothing is injected through this parameter.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(okProperty: 'okText' | 'doneText') {
     const element = inject<ElementRef<Record<string, unknown>>>(ElementRef).nativeElement;
     effect(() => {

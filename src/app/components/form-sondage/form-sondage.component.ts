@@ -10,7 +10,7 @@ import { formChanges } from '../../services/utils/form-changes';
 const PERSON_SOURCES = ['Via un employé', 'Via un commercial'];
 
 /** The values sent are French whatever the language; only their labels are translated. */
-export const SURVEY_SOURCES: readonly { value: string; label: string }[] = [
+const SURVEY_SOURCES: readonly { value: string; label: string }[] = [
   { value: '', label: 'choose' },
   { value: 'Via les réseaux sociaux', label: 'via-reseau-sociaux' },
   { value: 'Via notre site web', label: 'via-site-web' },

@@ -8,7 +8,7 @@ import {
 import { phoneOk } from '../../services/payment/payment.models';
 
 /** The phone check: an empty field is left to `required`, so only typed text is judged. */
-export const phoneValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
+const phoneValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
   !control.value || phoneOk(control.value) ? null : { phone: true };
 
 /** The mobile-money controls every payment form holds; the country decides which are used. */

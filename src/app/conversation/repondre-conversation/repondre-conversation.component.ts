@@ -16,7 +16,7 @@ export interface ReplyModalResult {
   data?: ConversationMessage;
 }
 
-export const REPLY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'gif', 'png', 'mp4'];
+const REPLY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'gif', 'png', 'mp4'];
 
 /**
  * The reply to a conversation: a text and at most one file. The server takes one file per

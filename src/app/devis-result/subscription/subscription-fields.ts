@@ -3,7 +3,7 @@ import { ChoiceTexts, FieldOption, FormField } from '../../components/form-field
 import { CodeProduit } from '../../configs';
 import { DevisFormField } from '../../services/devis/devis.models';
 import { isSet } from '../../services/devis/devis.service';
-import { splitStringSplace } from '../split-string-splace.pipe';
+import { splitStringSplace } from '../split-string-splace';
 
 /** One control of a subscription form: the field as drawn, and how the form treats its value. */
 export interface FieldControl {

@@ -45,13 +45,13 @@ const HIDDEN: Record<ApiLayout, Partial<Record<ControlKind, string[]>>> = {
   default: {},
 };
 
-export function layoutOf(product: string): ApiLayout {
+function layoutOf(product: string): ApiLayout {
   if (product === '201') return 'motor-cm';
   if (product === 'TC-CIV-04' || product === '310' || product === '320') return 'motor-ci';
   return 'default';
 }
 
-export function kindOf(control: DevisFormControl): ControlKind | undefined {
+function kindOf(control: DevisFormControl): ControlKind | undefined {
   if (control.Options) return 'select';
   if (control.DataType === 'int' || control.DataType === 'float') return 'number';
   if (control.DataType === 'string') return 'text';
@@ -151,7 +151,7 @@ export class ApiQuoteFieldsComponent implements OnChanges, OnDestroy {
       capture.add(
         'garanties',
         new FormControl<string[]>(this.garanties(), Validators.required),
-        (codes: string[] | null) => (codes ?? []).map(nameOf),
+        (codes) => (Array.isArray(codes) ? codes : []).map(nameOf),
       );
     }
     const today = isoDay(this.todayDate());

@@ -26,7 +26,7 @@ const RELATIONS2_EN = [...RELATIONS1_EN, 'Brother', 'Sister'];
 const PERSON_FIELDS = ['nom_assure_', 'birthdate_assure_', 'capital_assure_', 'relation_assure_'];
 
 /** The relations a person may have to the subscriber: six for persons 1 and 2, eight from person 3. */
-export function relationsOf(person: number, lang: string | undefined): string[] {
+function relationsOf(person: number, lang: string | undefined): string[] {
   const en = lang === 'en';
   return person <= 2 ? (en ? RELATIONS1_EN : RELATIONS1_FR) : en ? RELATIONS2_EN : RELATIONS2_FR;
 }

@@ -22,7 +22,7 @@ import { serverBox, serverLabel } from './server-field';
 export type CamerounVariant = 'condoleance' | 'sante' | 'plain' | 'api';
 
 /** Motor fields the server fills itself for product "201": they go out empty. */
-export const BLANKED_FOR_201 = [
+const BLANKED_FOR_201 = [
   'Code_Carosserie',
   'Mark',
   'Charge_Utile',

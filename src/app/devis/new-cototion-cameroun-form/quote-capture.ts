@@ -5,7 +5,7 @@ import { toNumber } from '../../services/utils/utils.service';
 
 /** A capture rule that writes nothing for this change. */
 export const SKIP = Symbol('skip');
-export type CaptureRule = (value: any) => unknown;
+export type CaptureRule = (value: unknown) => unknown;
 
 /**
  * The Cameroon form's values and the texts the user saw (`myTextForm`), kept together: a control

@@ -7,7 +7,7 @@ export function serverLabel(field: DevisFormField, suffix = ''): FormField['labe
 }
 
 /** The box of a server field's input kind: text for the kinds that are no kind of the platform's boxes. */
-export function boxType(type: string | undefined): string {
+function boxType(type: string | undefined): string {
   return type === 'email' || type === 'number' || type === 'date' ? type : 'text';
 }
 

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { DevisFormField, isRequired } from '../../services/devis/devis.models';
 import { toNumber } from '../../services/utils/utils.service';
-import { formatValuerForOptions } from '../../services/utils/formatValuerForOptions/format-valuer-for-options.pipe';
+import { formatValuerForOptions } from '../../services/utils/format-valuer-for-options';
 
 /**
  * A server form as data: an ordered list of rows, the page's own fields first, into which the
@@ -60,7 +60,7 @@ const BOX_KINDS: Record<string, RowKind> = {
 };
 
 /** Bounds of a number field: both set and neither 0, else none. */
-export function boundsOf(field: DevisFormField): { min: number; max: number } | undefined {
+function boundsOf(field: DevisFormField): { min: number; max: number } | undefined {
   const min = toNumber(field.min ?? undefined);
   const max = toNumber(field.max ?? undefined);
   if (!min || !max) return undefined;
@@ -72,7 +72,7 @@ export function isEmpty(value: unknown): boolean {
 }
 
 /** A non-empty value outside the field's bounds (both bounds allowed). */
-export function outOfBounds(field: DevisFormField, value: unknown): boolean {
+function outOfBounds(field: DevisFormField, value: unknown): boolean {
   const bounds = boundsOf(field);
   if (!bounds || isEmpty(value) || Array.isArray(value)) return false;
   const n = toNumber(value);
@@ -80,7 +80,7 @@ export function outOfBounds(field: DevisFormField, value: unknown): boolean {
 }
 
 /** A required control's value is good when it is filled and, for a bounded number, within bounds. */
-export function requiredValueGood(field: DevisFormField, kind: RowKind, value: unknown): boolean {
+function requiredValueGood(field: DevisFormField, kind: RowKind, value: unknown): boolean {
   if (kind === 'longtext' || !isRequired(field)) return true;
   if (isEmpty(value)) return false;
   if (kind !== 'number') return true;
@@ -105,7 +105,7 @@ export function getKeyValueDynamiqueForm(
 }
 
 /** Options of an inserted select: each entry's label as written, or the whole entry. */
-export function getValuerOnSelectForAffichage(valeurs: string | null | undefined): SelectOption[] {
+function getValuerOnSelectForAffichage(valeurs: string | null | undefined): SelectOption[] {
   return String(valeurs ?? '')
     .split(',')
     .map((entry) => (entry.includes(':') ? entry.split(':')[1] : entry))
@@ -113,7 +113,7 @@ export function getValuerOnSelectForAffichage(valeurs: string | null | undefined
 }
 
 /** Options of a select of the page: the trimmed labels, numbers shown in the French way. */
-export function pageOptions(valeurs: string | null | undefined): SelectOption[] {
+function pageOptions(valeurs: string | null | undefined): SelectOption[] {
   return formatValuerForOptions(valeurs).map((label) => ({
     value: label,
     label,
@@ -122,7 +122,7 @@ export function pageOptions(valeurs: string | null | undefined): SelectOption[] 
 }
 
 /** The kind of a page row, on the quotation card or in the subscriber block; none when it has no row. */
-export function pageKind(type: string, where: 'card' | 'subscriber'): RowKind | undefined {
+function pageKind(type: string, where: 'card' | 'subscriber'): RowKind | undefined {
   if (type === 'list') return 'select';
   if (type === 'checkbox') return 'multiselect';
   if (type === 'longtext') return where === 'card' ? 'longtext' : undefined;
@@ -130,7 +130,7 @@ export function pageKind(type: string, where: 'card' | 'subscriber'): RowKind | 
 }
 
 /** The starting text of a page box: its `valeurs`, except the marker "nombre_assure" and non-numbers in number boxes. */
-export function startingValue(
+function startingValue(
   field: DevisFormField,
   kind: RowKind,
   where: 'card' | 'subscriber',
@@ -168,7 +168,7 @@ const typeHere = (field: DevisFormField) =>
   'Entrer ' + String(field.libelle ?? '').toLowerCase() + '...';
 
 /** The generic quote form's quotation card. */
-export const QUOTE_CARD: RowRules = {
+const QUOTE_CARD: RowRules = {
   groups: true,
   kind: (type) => pageKind(type, 'card'),
   placeholder: (field, kind) =>

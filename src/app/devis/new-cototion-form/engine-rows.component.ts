@@ -7,7 +7,7 @@ import { DynamicFormEngine, EngineRow, dayLimits } from './dynamic-form-engine';
  * A row of the engine as a field drawn by the form field piece. Server labels and option texts
  * go as plain text; an option that reads as a number is shown in the French number format.
  */
-export function rowField(row: EngineRow, today: string): FormField {
+function rowField(row: EngineRow, today: string): FormField {
   const long = row.kind === 'longtext';
   const field: FormField = {
     name: row.name,

@@ -5,7 +5,9 @@ export class FakeDeviceShell extends DeviceShell {
   statusBarSet = false;
   splashHidden = false;
 
-  async ready(): Promise<void> {}
+  async ready(): Promise<void> {
+    // The fake device is ready at once.
+  }
   onBackButton(priority: number, handler: () => void): void {
     this.backHandlers.push({ priority, handler });
   }

@@ -68,7 +68,7 @@ export interface ApiCall {
    * Checks and reshapes the answer's `data` before it is kept and answered; a throw fails the
    * call as an unreadable answer.
    */
-  reshape?: (data: any) => unknown;
+  reshape?: (data: unknown) => unknown;
   /**
    * What a failure does: a toast by the error rule (the default), nothing ('silent'),
    * or a rejection carrying the failure for the caller to handle ('throw').
@@ -117,11 +117,11 @@ export class ApiService {
   private readonly utils = inject(UtilsService);
   private readonly translate = inject(TranslateService);
 
-  get<T = any>(path: string, call: ApiCall = {}): Promise<T | undefined> {
+  get<T = unknown>(path: string, call: ApiCall = {}): Promise<T | undefined> {
     return this.request<T>('GET', path, call);
   }
 
-  post<T = any>(path: string, call: ApiCall = {}): Promise<T | undefined> {
+  post<T = unknown>(path: string, call: ApiCall = {}): Promise<T | undefined> {
     return this.request<T>('POST', path, call);
   }
 
@@ -306,7 +306,7 @@ export class ApiService {
       load: (): Promise<RequestContext> =>
         (loaded ??= Promise.all([
           this.storage.read<SignInRecord>('user'),
-          this.storage.read<any>('user_country'),
+          this.storage.read<{ id?: unknown }>('user_country'),
         ]).then(([user, country]): RequestContext => ({
           get user(): SignInRecord {
             if (!user || typeof user !== 'object' || !user.infos)

@@ -11,7 +11,7 @@ import { ActivationRequest, PolicyAttachResult, SignInRequest, SurveyAnswer } fr
 export type { ActivationRequest, PolicyAttachResult, SignInRequest, SurveyAnswer } from './auth.types';
 
 /** The server's answer envelope; `access_token` comes with a sign-in. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   data: T;
   message?: string;
   access_token?: string;

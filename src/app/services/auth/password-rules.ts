@@ -18,7 +18,7 @@ export function sameValues(first: string, repeat: string): ValidatorFn {
 }
 
 /** A holder id counts as missing when null, absent, the empty text or zero. */
-export function holderMissing(id: unknown): boolean {
+function holderMissing(id: unknown): boolean {
   return id === undefined || id === null || id === '' || id === 0;
 }
 

@@ -62,9 +62,6 @@ export interface DevisForm {
   message_locataire?: string | null;
 }
 
-/** A value sent in a quote request: text, number, a list for multiple choices. */
-export type DevisValue = string | number | boolean | null | undefined | (string | number)[];
-
 /** What the user saw: field name to shown text, or list of texts for a multiple choice. */
 export type TextFormFields = Record<string, unknown>;
 

@@ -222,7 +222,7 @@ export class FileService {
           'x-api-key': environment.faceApiKey,
           ...extra,
         };
-        const answer = await firstValueFrom(this.http.post<any>(url, form, { headers }));
+        const answer = await firstValueFrom(this.http.post<Partial<FaceCheckResult> | null>(url, form, { headers }));
         return { statusCode: answer?.statusCode ?? null, username: answer?.username ?? null };
       } catch (e) {
         // A refusal carries its statusCode in the error body; anything unreadable gives none.

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { paysInfo } from '../../configs';
 import { ApiCall, ApiService, SignInRecord } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';

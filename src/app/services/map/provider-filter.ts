@@ -61,7 +61,7 @@ export function asNumber(value: unknown): number {
  * leading blanks skipped, an optional sign, digits up to the first non-digit ("12abc" gives 12).
  * A number is cut to its whole part. NaN when there is no number.
  */
-export function wholeNumber(id: unknown): number {
+function wholeNumber(id: unknown): number {
   if (typeof id === 'number') return Math.trunc(id);
   if (typeof id === 'string') return parseInt(id, 10);
   return NaN;

@@ -78,7 +78,7 @@ export function savedReply(answer: unknown): ConversationMessage | undefined {
  * The failure as a new message or a reply without a file reads it: the error body first. A body
  * that is not JSON, none included, says nothing the rule can use, whatever the status.
  */
-export function bodyFirst(failure: unknown): unknown {
+function bodyFirst(failure: unknown): unknown {
   const body = failure && typeof failure === 'object' ? (failure as { error?: unknown }).error : undefined;
   try {
     JSON.parse(typeof body === 'string' ? body : '');

@@ -92,7 +92,7 @@ interface StatusTable {
   readonly namesPayment?: boolean;
 }
 
-export const PROCESSOR_STATUSES: Readonly<Record<Processor, StatusTable>> = {
+const PROCESSOR_STATUSES: Readonly<Record<Processor, StatusTable>> = {
   // Afrikpay, through the insurer's server: a quote paid in Cameroon.
   afrikpay: { paid: ['success'], pending: ['pending'] },
   // CinetPay, through the insurer's server: every payment outside Cameroon.
@@ -128,7 +128,7 @@ export function verdictOf(
 }
 
 /** The payment an aggregator answer names, when it names one. */
-export function paymentIdOf(answer: ProcessorAnswer | null | undefined): unknown {
+function paymentIdOf(answer: ProcessorAnswer | null | undefined): unknown {
   const id = answer?.data?.id;
   return id === undefined || id === null || id === '' ? undefined : id;
 }

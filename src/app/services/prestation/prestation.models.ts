@@ -11,7 +11,7 @@ export type PrestationStatus =
   | 'Rejeté';
 
 /** Status codes as the server sends them, looked up by their decimal text. */
-export const statutsPresta: Readonly<Record<string, PrestationStatus>> = {
+const statutsPresta: Readonly<Record<string, PrestationStatus>> = {
   '0': 'Soumise',
   '1': 'Accepté',
   '2': 'Accepté après amandement',
@@ -53,6 +53,8 @@ export interface PrestationRecord {
 }
 
 /** The form fields sent beside each document of a request. */
+// A type, not an interface: it must pass as a record of form fields, which an interface does not.
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions
 export type PrestationDocUpload = {
   user_id: number | string;
   prestation_id: number | string;

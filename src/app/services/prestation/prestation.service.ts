@@ -143,7 +143,7 @@ export async function clientCurrency(storage: StorageService): Promise<string | 
 }
 
 /** The request as the server recorded it: what its documents are attached to. */
-type RecordedPrestation = { id: number | string };
+interface RecordedPrestation { id: number | string }
 
 /**
  * A success that names no recorded request (no `data`, or one without an `id`) proves nothing

@@ -25,7 +25,7 @@ export class StorageService {
     return this.run(() => this.store.set(key, JSON.stringify(value) ?? 'null'));
   }
 
-  getObject<T = any>(key: string): Promise<T | null | Error> {
+  getObject<T = unknown>(key: string): Promise<T | null | Error> {
     return this.run(async () => {
       const text = await this.store.get(key);
       return text === null ? null : (JSON.parse(text) as T);
@@ -62,7 +62,7 @@ export class StorageService {
   }
 
   /** A record read back, or null when it is missing or unreadable. */
-  async read<T = any>(key: string): Promise<T | null> {
+  async read<T = unknown>(key: string): Promise<T | null> {
     const value = await this.getObject<T>(key);
     return value instanceof Error ? null : value;
   }

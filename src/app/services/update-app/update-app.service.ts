@@ -19,7 +19,7 @@ export interface VersionInfo {
 
 export type UpdateNeed = 'major' | 'minor' | 'none';
 
-export const UPDATE_CHECK_PERIOD = 5000;
+const UPDATE_CHECK_PERIOD = 5000;
 const PUT_OFF_MS = 86_400_000;
 
 /**

@@ -16,7 +16,7 @@ const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?
  * with Z or an offset (also without its colon) they are converted. Other texts go by the
  * browser's reading, a Date as it is, a number as milliseconds. Nothing else is a date.
  */
-export function serverTime(value: unknown): Date | undefined {
+function serverTime(value: unknown): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
   if (typeof value === 'number') return serverTime(new Date(value));
   if (typeof value !== 'string' || value.trim() === '') return undefined;

@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 export interface OptionPair {
   key: string;
   label: string | undefined;
@@ -17,11 +15,4 @@ export function splitStringSplace(text: string | null | undefined): OptionPair[]
     const [key, label] = piece.split(':');
     return { key, label: piece.includes(':') ? label : undefined };
   });
-}
-
-@Pipe({ name: 'splitStringSplace', standalone: false })
-export class SplitStringSplacePipe implements PipeTransform {
-  transform(text: string | null | undefined): OptionPair[] {
-    return splitStringSplace(text);
-  }
 }
