@@ -3,6 +3,7 @@ import { ChoiceTexts, FieldOption, FormField } from '../../components/form-field
 import { CodeProduit } from '../../configs';
 import { DevisFormField } from '../../services/devis/devis.models';
 import { isSet } from '../../services/devis/devis.service';
+import { optionEntries } from '../../services/utils/option-texts';
 import { splitStringSplace } from '../split-string-splace.pipe';
 
 /** One control of a subscription form: the field as drawn, and how the form treats its value. */
@@ -58,9 +59,7 @@ const FUTURE_DATE_PRODUCTS: string[] = [
 ];
 
 const plainOptions = (valeurs: unknown): FieldOption[] =>
-  String(valeurs ?? '')
-    .split(',')
-    .map((piece) => ({ value: piece, label: piece }));
+  optionEntries(valeurs).map(({ text }) => ({ value: text, label: text }));
 
 function control(
   field: DevisFormField,

@@ -1,4 +1,5 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
+import { optionEntries } from '../option-texts';
 
 /** A comma list of options to option texts; "code:label" gives its label. */
 @Pipe({ name: 'formatValuerForOptions', standalone: false })
@@ -9,9 +10,7 @@ export class FormatValuerForOptionsPipe implements PipeTransform {
 }
 
 export function formatValuerForOptions(value: string | null | undefined): string[] {
-  return String(value ?? '')
-    .split(',')
-    .map((piece) => (piece.includes(':') ? piece.split(':')[1] : piece).trim());
+  return optionEntries(value).map((entry) => entry.shown.trim());
 }
 
 @NgModule({ declarations: [FormatValuerForOptionsPipe], exports: [FormatValuerForOptionsPipe] })
