@@ -290,11 +290,11 @@ export class ApiService {
    * so a `user` record kept from an earlier run is not a sign-in and lends no token.
    */
   private async signedInToken(): Promise<string | undefined> {
-    const [logged, user] = await Promise.all([
-      this.storage.getItem('logged'),
+    const [signedIn, user] = await Promise.all([
+      this.storage.signedInThisRun(),
       this.storage.read<SignInRecord>('user'),
     ]);
-    if (logged !== 'true' || !user || typeof user !== 'object' || typeof user.apiToken !== 'string')
+    if (!signedIn || !user || typeof user !== 'object' || typeof user.apiToken !== 'string')
       return undefined;
     return user.apiToken;
   }

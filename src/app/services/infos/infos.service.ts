@@ -147,14 +147,14 @@ export class InfosService {
   }
 
   async utilsInfos(): Promise<CurrentCountryInfo> {
-    const [logged, user, country] = await Promise.all([
-      this.storage.getItem('logged'),
+    const [signedIn, user, country] = await Promise.all([
+      this.storage.signedInThisRun(),
       this.storage.read<SignInRecord>('user'),
       this.storage.read<Partial<CountryRecord>>('user_country'),
     ]);
     const infos = user && typeof user === 'object' ? user.infos : undefined;
     const visitor = country && typeof country === 'object' ? country : undefined;
-    if (infos && logged === 'true') {
+    if (infos && signedIn) {
       const row = paysInfo(infos.pays_iso3);
       return compact({ device: row?.device, flag: row?.flag, ios3: infos.pays_iso3, id: infos.pays_id });
     }

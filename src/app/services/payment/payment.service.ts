@@ -90,7 +90,7 @@ export class PaymentService {
     const result = await this.api.whileLoading('please_loading_payment', async () => {
       try {
         // A visitor's query names no client; a record kept from an earlier run is no sign-in.
-        const signedIn = (await this.storage.getItem('logged')) === 'true';
+        const signedIn = await this.storage.signedInThisRun();
         const answer = await this.api.post<ProcessorAnswer | null>(PAYMENT_PATHS.aggregator, {
           envelope: true,
           onError: 'throw',

@@ -78,6 +78,24 @@ describe('StorageService', () => {
     });
   });
 
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['nothing', undefined, false],
+    ['"TRUE"', 'TRUE', false],
+    ['" true"', ' true', false],
+    ['"true" in JSON quotes', '"true"', false],
+  ])('%s under logged is a sign-in in this run: %s', async (_case, flag, signedIn) => {
+    if (flag !== undefined) await storage.setItem('logged', flag);
+    expect(await storage.signedInThisRun()).toBe(signedIn);
+  });
+
+  it('an unreadable store is no sign-in', async () => {
+    await storage.setItem('logged', 'true');
+    world.store.broken = true;
+    expect(await storage.signedInThisRun()).toBe(false);
+  });
+
   it('removing a key that does not exist completes without an error value', async () => {
     expect(await storage.removeItem('nothing')).toBeUndefined();
   });

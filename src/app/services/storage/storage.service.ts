@@ -61,6 +61,14 @@ export class StorageService {
     await Promise.all(flags);
   }
 
+  /**
+   * Whether a client signed in during this run. Every start writes `logged` "false", so only the
+   * "true" a sign-in writes counts; a missing or unreadable flag is no sign-in.
+   */
+  async signedInThisRun(): Promise<boolean> {
+    return (await this.getItem('logged')) === 'true';
+  }
+
   /** A record read back, or null when it is missing or unreadable. */
   async read<T = any>(key: string): Promise<T | null> {
     const value = await this.getObject<T>(key);
