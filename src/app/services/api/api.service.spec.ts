@@ -114,8 +114,8 @@ describe('ApiService', () => {
     world.http.answer(answer).answer({ data: 'done' });
     await api.get('/localisation/get-liste-pays', { keep: 'pays' });
     // A later write through the same queue shows the keep has settled.
-    await api.get('/y', { keep: 'other' });
-    await expect.poll(() => world.store.data.get('other')).toBe('"done"');
+    await api.get('/y', { keep: 'news' });
+    await expect.poll(() => world.store.data.get('news')).toBe('"done"');
     expect(world.store.data.get('pays')).toBe(kept);
   });
 

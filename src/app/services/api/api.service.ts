@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
 import { HTTP_TIMEOUT_STATUS, NativeHttp, NativeHttpError } from '../../platform/native-http';
 import { StorageService } from '../storage/storage.service';
+import { StoreKey } from '../storage/store-keys';
 import { UtilsService } from '../utils/utils.service';
 import { errorMessage } from './error-rule';
 
@@ -63,7 +64,7 @@ export interface ApiCall {
   /** Leaves out the `lang` header. */
   noLang?: boolean;
   /** Store key under which the answer's `data` is kept (started, not waited for). */
-  keep?: string;
+  keep?: StoreKey;
   /**
    * Checks and reshapes the answer's `data` before it is kept and answered; a throw fails the
    * call as an unreadable answer.
@@ -279,7 +280,7 @@ export class ApiService {
   }
 
   /** The copy kept under the key, for an answer that came without `data`. */
-  private async keptInstead<T>(key: string | undefined): Promise<T> {
+  private async keptInstead<T>(key: StoreKey | undefined): Promise<T> {
     const kept = key ? await this.storage.read<T>(key) : null;
     if (kept === null || (Array.isArray(kept) && kept.length === 0)) throw new Error('an answer without data, and nothing kept');
     return kept;
