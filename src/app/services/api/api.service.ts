@@ -83,7 +83,11 @@ export interface ApiCall {
   envelope?: boolean;
   /** The error rule without its connection case: a failure with no status tells `not_know_error`. */
   offlineAsUnknown?: boolean;
-  /** Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody does. */
+  /**
+   * Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody
+   * does. Any success answer then counts, whatever its body (none, or not JSON): for a write
+   * whose acceptance is the status alone.
+   */
   unread?: boolean;
   /**
    * A success answer without `data` (none, or null) answers the copy kept under `keep` in its
@@ -102,6 +106,9 @@ export interface ApiCall {
    */
   outside?: boolean;
 }
+
+/** How a call tells its failure; the same options tell one that a caller caught itself. */
+export type FailureTelling = Pick<ApiCall, 'errorTitle' | 'errorColor' | 'offlineAsUnknown' | 'onTimeout'>;
 
 /**
  * The one way to the insurer's server. Each call: shows its loader, reads what the request
@@ -177,21 +184,22 @@ export class ApiService {
   }
 
   /**
-   * Shows the error rule's message for a failure, in a toast with the given title; a time-out
-   * tells `onTimeout` instead when given (see `ApiCall.onTimeout`).
+   * Shows the error rule's message for a failure in a toast, as a call with these options tells
+   * its own: for work that runs several requests, or one whose failure the caller handles first.
    */
   async toastFailure(
     failure: unknown,
-    title = ' ',
-    color?: string,
-    offlineAsUnknown = false,
-    onTimeout?: string,
+    { errorTitle = ' ', errorColor, offlineAsUnknown, onTimeout }: FailureTelling = {},
   ): Promise<void> {
     const message =
       onTimeout && failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS
         ? { key: onTimeout }
         : errorMessage(failure, offlineAsUnknown ? 'unknown' : 'connection');
-    await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
+    await this.toast(
+      errorTitle,
+      'key' in message ? await this.text(message.key) : message.text,
+      errorColor,
+    );
   }
 
   /**
@@ -243,15 +251,7 @@ export class ApiService {
     if (!failure) return result;
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
-    if (call.onError !== 'silent') {
-      await this.toastFailure(
-        failure.caught,
-        call.errorTitle,
-        call.errorColor,
-        call.offlineAsUnknown,
-        call.onTimeout,
-      );
-    }
+    if (call.onError !== 'silent') await this.toastFailure(failure.caught, call);
     return undefined;
   }
 

@@ -120,7 +120,7 @@ export class PaymentService {
     });
     if ('failure' in result) {
       // Told once the loader has closed, as the request mechanism tells its own.
-      await this.api.toastFailure(result.failure, ' ', undefined, false, PAYMENT_CALL.onTimeout);
+      await this.api.toastFailure(result.failure, PAYMENT_CALL);
       return { status: 'failed' };
     }
     return this.tell(result.verdict, result.answer, {
