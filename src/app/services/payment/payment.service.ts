@@ -92,7 +92,7 @@ export class PaymentService {
         // A visitor's query names no client; a record kept from an earlier run is no sign-in.
         const signedIn = await this.storage.signedInThisRun();
         const answer = await this.api.post<ProcessorAnswer | null>(PAYMENT_PATHS.aggregator, {
-          envelope: true,
+          ...PAYMENT_CALL,
           onError: 'throw',
           bearer: 'ifSignedIn',
           query: (ctx) => {
@@ -106,7 +106,7 @@ export class PaymentService {
         if (verdict !== 'paid' || (await this.infos.utilsInfos()).ios3 !== 'CIV')
           return { verdict, answer };
         const confirmed = await this.api.post<ProcessorAnswer | null>(PAYMENT_PATHS.confirmation, {
-          envelope: true,
+          ...PAYMENT_CALL,
           onError: 'throw',
           body: await this.confirmRecord(answer),
         });
@@ -119,7 +119,8 @@ export class PaymentService {
       }
     });
     if ('failure' in result) {
-      // Told once the loader has closed, as the request mechanism tells its own.
+      // Told once the loader has closed, as the request mechanism tells its own, with the same
+      // options: the time-out too.
       await this.api.toastFailure(result.failure, PAYMENT_CALL);
       return { status: 'failed' };
     }
