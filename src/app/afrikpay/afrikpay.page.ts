@@ -94,7 +94,7 @@ export class AfrikpayPage implements OnInit {
 
   /** The sign-in record of a client signed in during this run; a kept one names nobody. */
   private async signedInRecord(): Promise<SignInRecord | null> {
-    if ((await this.storage.getItem('logged')) !== 'true') return null;
+    if (!(await this.storage.signedInThisRun())) return null;
     const user = await this.storage.read<SignInRecord>('user');
     return user && typeof user === 'object' ? user : null;
   }

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline } from 'ionicons/icons';
+import { ChoiceTextsModule } from '../components/form-field/choice-texts.directive';
 import { PasswordFieldModule } from '../components/password-field/password-field.module';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SearchDatasModule } from '../search-datas.pipe';
@@ -22,6 +23,7 @@ addIcons({ arrowUndoOutline });
     PersonalTranslateModule,
     SearchDatasModule,
     PasswordFieldModule,
+    ChoiceTextsModule,
     ChangePasswordPageRoutingModule,
   ],
   declarations: [ChangePasswordPage],

@@ -55,8 +55,7 @@ export class ContactUsPage {
   }
 
   async decideForm(): Promise<void> {
-    const logged = await this.storage.getItem('logged');
-    const kind: UserKind = logged === 'true' ? 'client' : 'visiteur';
+    const kind: UserKind = (await this.storage.signedInThisRun()) ? 'client' : 'visiteur';
     this.type_user.set(kind);
     this.form.set(
       kind === 'client'

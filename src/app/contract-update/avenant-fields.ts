@@ -1,4 +1,4 @@
-import { FieldOption, FormField } from '../components/form-field/form-field';
+import { FieldOption, FormField, FRENCH_CHOICE_TEXTS } from '../components/form-field/form-field';
 import { ContractEntry, GarantieRecord, TarifOption } from '../services/contracts/contract.models';
 
 export type FieldKind = 'text' | 'phone' | 'number' | 'date' | 'textarea' | 'select' | 'multi';
@@ -267,28 +267,26 @@ export function shownFields(chosen: readonly string[], loaded: OptionSources): A
   );
 }
 
-/** The fixed French texts of the form's choice dialogs, the same in every language. */
-const BUTTONS = { ok: "J'ai fini", cancel: 'Fermer' };
-
 /**
  * An amendment field as the form field piece draws it: its icon before its label, its entries
- * from what has loaded, the dates up to `todays`. No asterisk: the form shows none.
+ * from what has loaded, the dates up to `todays`. No asterisk: the form shows none. Its choice
+ * dialogs read the same French texts in every language.
  */
 export function drawnAs(field: AvenantField, from: OptionSources, todays: string): FormField {
   const look = { name: field.name, label: { key: field.label }, icon: field.icon };
   const options = field.entries?.(from) ?? [];
   switch (field.kind) {
     case 'select':
-      return { ...look, kind: 'select', options, buttons: BUTTONS };
+      return { ...look, kind: 'select', options, buttons: FRENCH_CHOICE_TEXTS };
     case 'multi':
-      return { ...look, kind: 'multiselect', options, buttons: BUTTONS };
+      return { ...look, kind: 'multiselect', options, buttons: FRENCH_CHOICE_TEXTS };
     case 'phone':
       return { ...look, kind: 'text', type: 'tel' };
     case 'number':
       // The lowest value is a hint to the keypad only: the premium and the duration may go below it.
       return { ...look, kind: 'number', min: field.min };
     case 'date':
-      return { ...look, kind: 'date', max: todays, buttons: BUTTONS };
+      return { ...look, kind: 'date', max: todays, buttons: FRENCH_CHOICE_TEXTS };
     case 'textarea':
       return { ...look, kind: 'textarea', placeholder: 'Ecrivez ici...' };
     default:

@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, eyeOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
+import { ChoiceTextsModule } from '../components/form-field/choice-texts.directive';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
 import { DetailsSinistrePageRoutingModule } from './details-sinistre-routing.module';
 import { DetailsSinistrePage } from './details-sinistre.page';
@@ -13,7 +14,16 @@ import { DetailsSinistrePage } from './details-sinistre.page';
 addIcons({ checkmarkCircle, ellipseOutline, eyeOutline });
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageHeaderModule, TranslateModule, PersonalTranslateModule, DetailsSinistrePageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    PageHeaderModule,
+    ChoiceTextsModule,
+    TranslateModule,
+    PersonalTranslateModule,
+    DetailsSinistrePageRoutingModule,
+  ],
   declarations: [DetailsSinistrePage],
 })
 export class DetailsSinistrePageModule {}

@@ -1,3 +1,5 @@
+import { optionEntries } from '../services/utils/option-texts';
+
 export interface OptionPair {
   key: string;
   label: string | undefined;
@@ -9,10 +11,7 @@ export interface OptionPair {
  * and label. Pieces keep their blanks, since the server matches the keys as it sent them.
  */
 export function splitStringSplace(text: string | null | undefined): OptionPair[] {
-  const pieces = String(text ?? '').split(',');
-  if (!pieces[0].includes(':')) return pieces.map((piece) => ({ key: piece, label: piece }));
-  return pieces.map((piece) => {
-    const [key, label] = piece.split(':');
-    return { key, label: piece.includes(':') ? label : undefined };
-  });
+  const entries = optionEntries(text);
+  if (entries[0].label === undefined) return entries.map((e) => ({ key: e.text, label: e.text }));
+  return entries.map(({ key, label }) => ({ key, label }));
 }

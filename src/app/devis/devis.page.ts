@@ -30,7 +30,7 @@ export class DevisPage implements OnInit {
     this.targetProduct.set(
       this.infos.GET_ALL_PRODUCTS.find((p) => Number(p.id) === Number(this.produit_id)),
     );
-    const type_user = (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
+    const type_user = (await this.storage.signedInThisRun()) ? 'client' : 'visiteur';
     this.dataForm.set(await this.devis.getDevisForm(this.produit_id, type_user));
     // The Congo condolence product is priced the Cameroon way.
     if (this.currentProduct === 'TC-RDC-0C3') this.paysCodeIos.set('CMR');

@@ -13,7 +13,7 @@ export class AuthGuard implements CanActivate {
   private readonly router = inject(Router);
 
   async canActivate(): Promise<boolean | UrlTree> {
-    if ((await this.storage.getItem('logged')) === 'true') return true;
+    if (await this.storage.signedInThisRun()) return true;
     return this.router.navigated ? false : this.router.parseUrl('/home');
   }
 }

@@ -126,7 +126,7 @@ export class HomePage implements OnInit {
   }
 
   async getConnected(): Promise<void> {
-    this.user_status.set((await this.storage.getItem('logged')) === 'true');
+    this.user_status.set(await this.storage.signedInThisRun());
   }
 
   removeAutoplay(): CarouselOptions {

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attachOutline, documentOutline } from 'ionicons/icons';
+import { ChoiceTextsModule } from '../components/form-field/choice-texts.directive';
 import { PolicyHeaderModule } from '../components/policy-bar/policy-header.module';
 import { RequestPrestationsPageRoutingModule } from './request-prestations-routing.module';
 import { RequestPrestationsPage } from './request-prestations.page';
@@ -18,6 +19,7 @@ addIcons({ attachOutline, documentOutline });
     IonicModule,
     TranslateModule,
     PolicyHeaderModule,
+    ChoiceTextsModule,
     RequestPrestationsPageRoutingModule,
   ],
   declarations: [RequestPrestationsPage],

@@ -1,14 +1,16 @@
-import { Directive, ElementRef, computed, effect, inject, input } from '@angular/core';
+import { Directive, ElementRef, NgModule, computed, effect, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { ChoiceTexts } from './form-field';
+import { ChoiceTexts, FRENCH_CHOICE_TEXTS } from './form-field';
 
 /**
  * The confirm and cancel buttons of a choice dialog in the user's language: the dictionary's
  * "I_ame_finish" ("It is done") and "close" ("CLOSE"), following a change of language; or the
- * fixed texts given, e.g. `[appChoiceTexts]="{ ok: 'Finir', cancel: 'Retourner' }"`.
+ * fixed texts given, e.g. `[appChoiceTexts]="{ ok: 'Finir', cancel: 'Retourner' }"`; or, with
+ * "french", the French "J'ai fini" and "Fermer" in both languages.
  *
  *   <ion-select appChoiceTexts ...>      <ion-datetime appChoiceTexts ...>
+ *   <ion-select appChoiceTexts="french" ...>
  */
 @Directive()
 abstract class ChoiceTextsBase {
@@ -17,7 +19,7 @@ abstract class ChoiceTextsBase {
   private readonly closed = toSignal(this.translate.stream('close'), { initialValue: '' });
 
   /** Fixed texts in place of the dictionary's; none (the bare attribute) for the dictionary's. */
-  readonly appChoiceTexts = input<ChoiceTexts | '' | null | undefined>();
+  readonly appChoiceTexts = input<ChoiceTexts | 'french' | '' | null | undefined>();
 
   protected readonly ok = computed(() => this.fixed()?.ok ?? String(this.finished()));
   protected readonly cancel = computed(() => this.fixed()?.cancel ?? String(this.closed()));
@@ -34,7 +36,8 @@ abstract class ChoiceTextsBase {
   }
 
   private fixed(): ChoiceTexts | undefined {
-    return this.appChoiceTexts() || undefined;
+    const texts = this.appChoiceTexts();
+    return texts === 'french' ? FRENCH_CHOICE_TEXTS : texts || undefined;
   }
 }
 
@@ -51,3 +54,10 @@ export class PickerChoiceTextsDirective extends ChoiceTextsBase {
     super('doneText');
   }
 }
+
+/** The two directives alone, for screens that draw their own selects and pickers. */
+@NgModule({
+  declarations: [SelectChoiceTextsDirective, PickerChoiceTextsDirective],
+  exports: [SelectChoiceTextsDirective, PickerChoiceTextsDirective],
+})
+export class ChoiceTextsModule {}

@@ -64,6 +64,9 @@ export interface ChoiceTexts {
   cancel: string;
 }
 
+/** The buttons that several choice dialogs show in French whatever the language. */
+export const FRENCH_CHOICE_TEXTS: ChoiceTexts = { ok: "J'ai fini", cancel: 'Fermer' };
+
 export interface FormField {
   /** The control's name on the page (`name`, `data-field`), usually the member it is sent as. */
   name: string;

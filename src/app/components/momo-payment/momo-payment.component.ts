@@ -7,6 +7,7 @@ import { PaymentFollowUp } from '../../afrikpay/confirm-code-paiement/payment-fo
 import { ChannelEntry, PaymentOutcome, getKeys } from '../../services/payment/payment.models';
 import { formChanges } from '../../services/utils/form-changes';
 import { SubmitLock } from '../../services/utils/submit-lock';
+import { ChoiceTextsModule } from '../form-field/choice-texts.directive';
 import { PageHeaderModule } from '../page-header/page-header.module';
 
 /**
@@ -89,7 +90,14 @@ export class MomoPaymentComponent {
 
 @NgModule({
   declarations: [MomoPaymentComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, PageHeaderModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    ChoiceTextsModule,
+  ],
   exports: [MomoPaymentComponent],
 })
 export class MomoPaymentModule {}

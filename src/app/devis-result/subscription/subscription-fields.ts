@@ -1,8 +1,14 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ChoiceTexts, FieldOption, FormField } from '../../components/form-field/form-field';
+import {
+  ChoiceTexts,
+  FieldOption,
+  FormField,
+  FRENCH_CHOICE_TEXTS,
+} from '../../components/form-field/form-field';
 import { CodeProduit } from '../../configs';
 import { DevisFormField } from '../../services/devis/devis.models';
 import { isSet } from '../../services/devis/devis.service';
+import { optionEntries } from '../../services/utils/option-texts';
 import { splitStringSplace } from '../split-string-splace';
 
 /** One control of a subscription form: the field as drawn, and how the form treats its value. */
@@ -58,9 +64,7 @@ const FUTURE_DATE_PRODUCTS: string[] = [
 ];
 
 const plainOptions = (valeurs: unknown): FieldOption[] =>
-  String(valeurs ?? '')
-    .split(',')
-    .map((piece) => ({ value: piece, label: piece }));
+  optionEntries(valeurs).map(({ text }) => ({ value: text, label: text }));
 
 function control(
   field: DevisFormField,
@@ -85,10 +89,10 @@ function inputType(type: unknown): string {
   return ['text', 'number', 'email', 'tel', 'password', 'url'].includes(t) ? t : 'text';
 }
 
-/** The Cameroon result layout's choice dialogs read the same French texts in both languages. */
-const FRENCH_BUTTONS: ChoiceTexts = { ok: "J'ai fini", cancel: 'Fermer' };
-
-/** The subscription form of the Cameroon result layout. */
+/**
+ * The subscription form of the Cameroon result layout, whose choice dialogs read the same French
+ * texts in both languages.
+ */
 export function cameroonBlocks(
   fields: DevisFormField[] | null | undefined,
   count: unknown,
@@ -109,7 +113,7 @@ export function cameroonBlocks(
             control(field, name, 'select', {
               options: plainOptions(field.valeurs),
               checks: true,
-              buttons: FRENCH_BUTTONS,
+              buttons: FRENCH_CHOICE_TEXTS,
             }),
           ];
         if (listsOnly) return [];
@@ -136,7 +140,7 @@ export function cameroonBlocks(
             label: o.label ?? '',
           }));
           return [
-            control(field, name, 'select', { options, star: false, buttons: FRENCH_BUTTONS }),
+            control(field, name, 'select', { options, star: false, buttons: FRENCH_CHOICE_TEXTS }),
           ];
         }
         if (field.type === 'date') {

@@ -78,9 +78,9 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
 
   ngOnInit(): void {
     const branch = this.route.snapshot.queryParamMap.get('type_branche');
-    void this.storage.getItem('logged').then((logged) => {
+    void this.storage.signedInThisRun().then((signedIn) => {
       // No screen shows the agents; a visitor has none.
-      if (logged === 'true') this.devis.listingAgentByCleint(branch);
+      if (signedIn) this.devis.listingAgentByCleint(branch);
       else this.devis.LISTING_AGENT_CLIENT = [];
     });
   }
@@ -179,7 +179,7 @@ export class NewCototionCamerounFormComponent implements OnInit, OnChanges {
   /** Submits the form on screen: the condolence check first, the blanked motor fields for "201". */
   private async demande(): Promise<void> {
     if (this.capture.form.invalid) return;
-    const type_user = (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
+    const type_user = (await this.storage.signedInThisRun()) ? 'client' : 'visiteur';
     const values = this.capture.values();
     const texts = { ...this.capture.myTextForm };
     let children = 0;

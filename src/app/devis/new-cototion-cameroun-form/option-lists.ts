@@ -1,4 +1,5 @@
 import { formatCurrency } from '@angular/common';
+import { optionEntries } from '../../services/utils/option-texts';
 import { splitString, toNumber } from '../../services/utils/utils.service';
 
 export interface ListOption {
@@ -28,7 +29,7 @@ export function listOptions(
   amountSide: AmountSide,
 ): ListOption[] {
   const text = String(valeurs ?? '');
-  const raw = text.split(',');
+  const raw = optionEntries(text).map((entry) => entry.text);
   return splitString(text, ',').map((piece, i) => {
     const option = Number.isNaN(piece) ? raw[i] : piece;
     const amount = toNumber(option);

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { DevisFormField, isRequired } from '../../services/devis/devis.models';
 import { toNumber } from '../../services/utils/utils.service';
+import { optionEntries } from '../../services/utils/option-texts';
 import { formatValuerForOptions } from '../../services/utils/format-valuer-for-options';
 
 /**
@@ -96,20 +97,18 @@ export function getKeyValueDynamiqueForm(
   value: unknown,
 ): string | undefined {
   const chosen = (Array.isArray(value) ? value.join(',') : String(value ?? '')).trim();
-  for (const entry of String(valeurs ?? '').split(',')) {
-    if (!entry.includes(':')) continue;
-    const [key, label] = entry.split(':');
-    if (label.trim() === chosen) return key.trim();
-  }
-  return undefined;
+  return optionEntries(valeurs)
+    .find((entry) => entry.label?.trim() === chosen)
+    ?.key.trim();
 }
 
 /** Options of an inserted select: each entry's label as written, or the whole entry. */
 function getValuerOnSelectForAffichage(valeurs: string | null | undefined): SelectOption[] {
-  return String(valeurs ?? '')
-    .split(',')
-    .map((entry) => (entry.includes(':') ? entry.split(':')[1] : entry))
-    .map((label) => ({ value: label, label, numeric: false }));
+  return optionEntries(valeurs).map(({ shown }) => ({
+    value: shown,
+    label: shown,
+    numeric: false,
+  }));
 }
 
 /** Options of a select of the page: the trimmed labels, numbers shown in the French way. */

@@ -59,9 +59,7 @@ export class NewCototionFormComponent implements OnChanges {
 
   /** Reads the definition; the card is built once per definition, so answers survive a language change. */
   async getFormFields(): Promise<void> {
-    this.infos_user_current.set(
-      (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur',
-    );
+    this.infos_user_current.set((await this.storage.signedInThisRun()) ? 'client' : 'visiteur');
     const definition = this.resultForm();
     if (!definition || definition === this.readFrom) return;
     this.readFrom = definition;
@@ -90,7 +88,7 @@ export class NewCototionFormComponent implements OnChanges {
   /** Sends the answers: the engine's values, then the page's, which win on a shared name. */
   async OnTakeInfoFormDynamic(): Promise<void> {
     if (!this.isRequiredFormGood()) return;
-    const type_user = (await this.storage.getItem('logged')) === 'true' ? 'client' : 'visiteur';
+    const type_user = (await this.storage.signedInThisRun()) ? 'client' : 'visiteur';
     const values: Record<string, unknown> = { canal_acquisition: this.canal_acquisition() };
     if (type_user === 'visiteur') Object.assign(values, this.subscribers().pageValues);
     const engine = this.engine();

@@ -114,8 +114,8 @@ describe('ApiService', () => {
     world.http.answer(answer).answer({ data: 'done' });
     await api.get('/localisation/get-liste-pays', { keep: 'pays' });
     // A later write through the same queue shows the keep has settled.
-    await api.get('/y', { keep: 'other' });
-    await expect.poll(() => world.store.data.get('other')).toBe('"done"');
+    await api.get('/y', { keep: 'news' });
+    await expect.poll(() => world.store.data.get('news')).toBe('"done"');
     expect(world.store.data.get('pays')).toBe(kept);
   });
 
@@ -158,6 +158,37 @@ describe('ApiService', () => {
     world.http.fail(failure);
     expect(await api.post('/cinetpay/payment', { onTimeout: 'request_loading' })).toBeUndefined();
     expect(world.utils.toasts.map((t) => [t.title, t.message])).toEqual([[' ', message]]);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a plain text', 'OK'],
+    ['markup', '<html>enregistré</html>'],
+    ['JSON', '{"data":{"id":1}}'],
+  ])('with unread, %s is an acceptance: the call answers the text as it came', async (_case, body) => {
+    world.http.answer(body);
+    expect(await api.post('/avenant/store-new-avenant', { unread: true })).toBe(body);
+    expect(world.utils.toasts).toEqual([]);
+  });
+
+  it('without unread, a body that is not JSON is an unknown error', async () => {
+    world.http.answer('OK');
+    expect(await api.post('/avenant/store-new-avenant', {})).toBeUndefined();
+    expect(world.utils.toasts.map((t) => t.message)).toEqual(['not_know_error']);
+  });
+
+  it.each([
+    ['nothing', {}, new NativeHttpError(0), [' ', 'check_your_connexion', undefined]],
+    ['a title and a colour', { errorTitle: 'Echec!', errorColor: 'danger' }, new NativeHttpError(422, '{"message":"Non"}'), ['Echec!', 'Non', 'danger']],
+    ['onTimeout, after a time-out', { onTimeout: 'request_loading' }, new NativeHttpError(-4), [' ', 'request_loading', undefined]],
+    ['onTimeout, after a refusal', { onTimeout: 'request_loading' }, new NativeHttpError(422, '{"message":"Non"}'), [' ', 'Non', undefined]],
+    ['offlineAsUnknown, offline', { offlineAsUnknown: true }, new NativeHttpError(0), [' ', 'not_know_error', undefined]],
+    ['offlineAsUnknown, after a time-out', { offlineAsUnknown: true }, new NativeHttpError(-4), [' ', 'not_know_error', undefined]],
+  ])('a failure told with %s reads the same from the call and from its caller', async (_case, telling, failure, toast) => {
+    world.http.fail(failure);
+    await api.post('/cinetpay/payment', telling);
+    await api.toastFailure(failure, telling);
+    expect(world.utils.toasts.map((t) => [t.title, t.message, t.color])).toEqual([toast, toast]);
   });
 
   it("sends an outside party's call to its own address with the body's type and the language only", async () => {

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { configs } from '../../configs';
 import { HTTP_TIMEOUT_STATUS, NativeHttp, NativeHttpError } from '../../platform/native-http';
 import { StorageService } from '../storage/storage.service';
+import { StoreKey } from '../storage/store-keys';
 import { UtilsService } from '../utils/utils.service';
 import { errorMessage } from './error-rule';
 
@@ -63,7 +64,7 @@ export interface ApiCall {
   /** Leaves out the `lang` header. */
   noLang?: boolean;
   /** Store key under which the answer's `data` is kept (started, not waited for). */
-  keep?: string;
+  keep?: StoreKey;
   /**
    * Checks and reshapes the answer's `data` before it is kept and answered; a throw fails the
    * call as an unreadable answer.
@@ -82,7 +83,11 @@ export interface ApiCall {
   envelope?: boolean;
   /** The error rule without its connection case: a failure with no status tells `not_know_error`. */
   offlineAsUnknown?: boolean;
-  /** Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody does. */
+  /**
+   * Returns the answer's text as it came, unparsed and not kept: the caller reads it, or nobody
+   * does. Any success answer then counts, whatever its body (none, or not JSON): for a write
+   * whose acceptance is the status alone.
+   */
   unread?: boolean;
   /**
    * A success answer without `data` (none, or null) answers the copy kept under `keep` in its
@@ -101,6 +106,9 @@ export interface ApiCall {
    */
   outside?: boolean;
 }
+
+/** How a call tells its failure; the same options tell one that a caller caught itself. */
+export type FailureTelling = Pick<ApiCall, 'errorTitle' | 'errorColor' | 'offlineAsUnknown' | 'onTimeout'>;
 
 /**
  * The one way to the insurer's server. Each call: shows its loader, reads what the request
@@ -176,21 +184,22 @@ export class ApiService {
   }
 
   /**
-   * Shows the error rule's message for a failure, in a toast with the given title; a time-out
-   * tells `onTimeout` instead when given (see `ApiCall.onTimeout`).
+   * Shows the error rule's message for a failure in a toast, as a call with these options tells
+   * its own: for work that runs several requests, or one whose failure the caller handles first.
    */
   async toastFailure(
     failure: unknown,
-    title = ' ',
-    color?: string,
-    offlineAsUnknown = false,
-    onTimeout?: string,
+    { errorTitle = ' ', errorColor, offlineAsUnknown, onTimeout }: FailureTelling = {},
   ): Promise<void> {
     const message =
       onTimeout && failure instanceof NativeHttpError && failure.status === HTTP_TIMEOUT_STATUS
         ? { key: onTimeout }
         : errorMessage(failure, offlineAsUnknown ? 'unknown' : 'connection');
-    await this.toast(title, 'key' in message ? await this.text(message.key) : message.text, color);
+    await this.toast(
+      errorTitle,
+      'key' in message ? await this.text(message.key) : message.text,
+      errorColor,
+    );
   }
 
   /**
@@ -242,15 +251,7 @@ export class ApiService {
     if (!failure) return result;
     // The loader is closed before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
-    if (call.onError !== 'silent') {
-      await this.toastFailure(
-        failure.caught,
-        call.errorTitle,
-        call.errorColor,
-        call.offlineAsUnknown,
-        call.onTimeout,
-      );
-    }
+    if (call.onError !== 'silent') await this.toastFailure(failure.caught, call);
     return undefined;
   }
 
@@ -280,7 +281,7 @@ export class ApiService {
   }
 
   /** The copy kept under the key, for an answer that came without `data`. */
-  private async keptInstead<T>(key: string | undefined): Promise<T> {
+  private async keptInstead<T>(key: StoreKey | undefined): Promise<T> {
     const kept = key ? await this.storage.read<T>(key) : null;
     if (kept === null || (Array.isArray(kept) && kept.length === 0)) throw new Error('an answer without data, and nothing kept');
     return kept;
@@ -291,11 +292,11 @@ export class ApiService {
    * so a `user` record kept from an earlier run is not a sign-in and lends no token.
    */
   private async signedInToken(): Promise<string | undefined> {
-    const [logged, user] = await Promise.all([
-      this.storage.getItem('logged'),
+    const [signedIn, user] = await Promise.all([
+      this.storage.signedInThisRun(),
       this.storage.read<SignInRecord>('user'),
     ]);
-    if (logged !== 'true' || !user || typeof user !== 'object' || typeof user.apiToken !== 'string')
+    if (!signedIn || !user || typeof user !== 'object' || typeof user.apiToken !== 'string')
       return undefined;
     return user.apiToken;
   }

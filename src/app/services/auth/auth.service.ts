@@ -92,7 +92,7 @@ export class AuthService {
       await this.keepSignIn(answer.access_token, profile);
       return true;
     } catch (failure) {
-      await this.api.toastFailure(failure, ACTIVATION_FAILURE.errorTitle, ACTIVATION_FAILURE.errorColor);
+      await this.api.toastFailure(failure, ACTIVATION_FAILURE);
       return false;
     }
   }

@@ -186,22 +186,18 @@ export class ContractsService {
     kind: ContractKind,
     form: Record<string, unknown>,
   ): Promise<void> {
-    try {
-      await this.api.post(this.avenantSubmitUrl, {
-        loader: 'loading_get_information',
-        bearer: true,
-        onError: 'throw',
-        body: (ctx: RequestContext) =>
-          Object.assign(form, {
-            ...ctx.clientIds,
-            contrat_id: contractId,
-            contrat_type: kind,
-          }),
-      });
-    } catch (failure) {
-      // A body that is not JSON still is the server's acceptance.
-      if (!(failure instanceof SyntaxError)) return void (await this.api.toastFailure(failure));
-    }
+    const accepted = await this.api.post(this.avenantSubmitUrl, {
+      loader: 'loading_get_information',
+      bearer: true,
+      unread: true,
+      body: (ctx: RequestContext) =>
+        Object.assign(form, {
+          ...ctx.clientIds,
+          contrat_id: contractId,
+          contrat_type: kind,
+        }),
+    });
+    if (accepted === undefined) return;
     await this.api.toastKeys('success', 'rejet_ask_avenant');
     await this.nav.navigateRoot('/dashboard');
   }

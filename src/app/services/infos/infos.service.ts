@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { paysInfo } from '../../configs';
 import { ApiCall, ApiService, SignInRecord } from '../api/api.service';
 import { StorageService } from '../storage/storage.service';
+import { StoreKey } from '../storage/store-keys';
 
 export interface CountryRecord {
   id: number;
@@ -111,7 +112,7 @@ export class InfosService {
     });
   }
 
-  private load<T>(path: string, keep: string, call: ApiCall = {}): Promise<T | undefined> {
+  private load<T>(path: string, keep: StoreKey, call: ApiCall = {}): Promise<T | undefined> {
     return this.api.get<T>(path, { loader: 'loading_get_information', query: byCountry, keep, ...call });
   }
 
@@ -133,28 +134,28 @@ export class InfosService {
   }
 
   /** Route parameters are texts: an id matches when its text equals the argument. */
-  private async findByTextId<T extends { id: unknown }>(key: string, id: unknown): Promise<T | null> {
+  private async findByTextId<T extends { id: unknown }>(key: StoreKey, id: unknown): Promise<T | null> {
     if (typeof id !== 'string') return null;
     const list = await this.list<T>(key);
     return list.find((e) => e != null && String(e.id) === id) ?? null;
   }
 
   /** The stored list; fails towards the caller when none is stored. */
-  private async list<T>(key: string): Promise<T[]> {
+  private async list<T>(key: StoreKey): Promise<T[]> {
     const list = await this.storage.getObject<T[]>(key);
     if (!Array.isArray(list)) throw new Error(`no list stored under ${key}`);
     return list;
   }
 
   async utilsInfos(): Promise<CurrentCountryInfo> {
-    const [logged, user, country] = await Promise.all([
-      this.storage.getItem('logged'),
+    const [signedIn, user, country] = await Promise.all([
+      this.storage.signedInThisRun(),
       this.storage.read<SignInRecord>('user'),
       this.storage.read<Partial<CountryRecord>>('user_country'),
     ]);
     const infos = user && typeof user === 'object' ? user.infos : undefined;
     const visitor = country && typeof country === 'object' ? country : undefined;
-    if (infos && logged === 'true') {
+    if (infos && signedIn) {
       const row = paysInfo(infos.pays_iso3);
       return compact({ device: row?.device, flag: row?.flag, ios3: infos.pays_iso3, id: infos.pays_id });
     }

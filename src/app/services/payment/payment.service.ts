@@ -90,9 +90,9 @@ export class PaymentService {
     const result = await this.api.whileLoading('please_loading_payment', async () => {
       try {
         // A visitor's query names no client; a record kept from an earlier run is no sign-in.
-        const signedIn = (await this.storage.getItem('logged')) === 'true';
+        const signedIn = await this.storage.signedInThisRun();
         const answer = await this.api.post<ProcessorAnswer | null>(PAYMENT_PATHS.aggregator, {
-          envelope: true,
+          ...PAYMENT_CALL,
           onError: 'throw',
           bearer: 'ifSignedIn',
           query: (ctx) => {
@@ -106,7 +106,7 @@ export class PaymentService {
         if (verdict !== 'paid' || (await this.infos.utilsInfos()).ios3 !== 'CIV')
           return { verdict, answer };
         const confirmed = await this.api.post<ProcessorAnswer | null>(PAYMENT_PATHS.confirmation, {
-          envelope: true,
+          ...PAYMENT_CALL,
           onError: 'throw',
           body: await this.confirmRecord(answer),
         });
@@ -119,8 +119,9 @@ export class PaymentService {
       }
     });
     if ('failure' in result) {
-      // Told once the loader has closed, as the request mechanism tells its own.
-      await this.api.toastFailure(result.failure, ' ', undefined, false, PAYMENT_CALL.onTimeout);
+      // Told once the loader has closed, as the request mechanism tells its own, with the same
+      // options: the time-out too.
+      await this.api.toastFailure(result.failure, PAYMENT_CALL);
       return { status: 'failed' };
     }
     return this.tell(result.verdict, result.answer, {

@@ -108,7 +108,7 @@ export class PrestationService {
 
   /** One request by its `id` in the stored lists, the policy's list first; nothing when absent. */
   async loadPrestation(sinistreId: number | string): Promise<PrestationRecord | undefined> {
-    for (const key of ['prestations', 'allPrestations']) {
+    for (const key of ['prestations', 'allPrestations'] as const) {
       const list = await this.storage.read<unknown>(key);
       const found = Array.isArray(list)
         ? list.find(

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { NativeHttpError } from '../../platform/native-http';
-import { ApiService, ClientProfile, RequestContext } from '../api/api.service';
+import { ApiCall, ApiService, ClientProfile, RequestContext } from '../api/api.service';
 import { ContractEntry, ContractKind } from '../contracts/contract.models';
 import { FileService, SelectedFile, UploadOutcome } from '../files/file.service';
 import { StorageService } from '../storage/storage.service';
@@ -142,11 +141,13 @@ export class SinistreService {
     sinisterFiles?: SelectedFile[],
   ): Promise<void> {
     const outcome = await this.api.whileLoading('loading_update_declaration', async () => {
-      const answer = await this.write(this.updateSinistreUrl, (ctx) =>
-        Object.assign(formData, { ...writer(ctx, contract_id, num_contrat), contrat_type: contract_type, sinistre_id }),
-      );
       // The answer's content is not read: any accepted answer will do.
-      if (!answer.recorded && !(answer.failure instanceof SyntaxError)) return answer;
+      const answer = await this.write(
+        this.updateSinistreUrl,
+        (ctx) => Object.assign(formData, { ...writer(ctx, contract_id, num_contrat), contrat_type: contract_type, sinistre_id }),
+        { unread: true },
+      );
+      if (!answer.recorded) return answer;
       const outcomes = sinisterFiles?.length ? await this.upload(sinisterFiles, docRecord(answer.writer, sinistre_id, num_contrat)) : [];
       return { recorded: true as const, outcomes };
     });
@@ -159,13 +160,14 @@ export class SinistreService {
   /** Sends the client's answer to a settlement offer; the caller's record is completed in place. */
   async respondOffer(formData: OfferAnswer, sinistre_id: unknown, num_contrat: string, contract_id: unknown): Promise<void> {
     const answer = await this.api.whileLoading('loading_update_declaration', () =>
-      this.write(this.updateSinistreUrl, (ctx) => Object.assign(formData, { ...writer(ctx, contract_id, num_contrat), sinistre_id })),
+      this.write(
+        this.updateSinistreUrl,
+        (ctx) => Object.assign(formData, { ...writer(ctx, contract_id, num_contrat), sinistre_id }),
+        { unread: true },
+      ),
     );
-    if (!answer.recorded && !(answer.failure instanceof SyntaxError)) {
-      // This answer's own rule: a request that reached no server is an unknown error here.
-      const unreached = answer.failure instanceof NativeHttpError && answer.failure.status <= 0;
-      return unreached ? this.api.toastKeys(' ', 'not_know_error') : this.api.toastFailure(answer.failure);
-    }
+    // This answer's own rule: a request that reached no server is an unknown error here.
+    if (!answer.recorded) return this.api.toastFailure(answer.failure, { offlineAsUnknown: true });
     await this.api.toastKeys('success', 'update_declaration_claim');
     await this.nav.navigateRoot('/all-sinistres');
   }
@@ -199,17 +201,21 @@ export class SinistreService {
   }
 
   /**
-   * Posts a write and tells whether the server accepted it, with the answer's `data` and the
-   * client the write was sent for.
+   * Posts a write and tells whether the server accepted it, with the answer's `data` (none when
+   * `unread`) and the client the write was sent for.
    */
-  private async write(path: string, body: (ctx: RequestContext) => unknown): Promise<WriteAnswer> {
+  private async write(
+    path: string,
+    body: (ctx: RequestContext) => unknown,
+    call: Pick<ApiCall, 'unread'> = {},
+  ): Promise<WriteAnswer> {
     let writer: ClientProfile | undefined;
     const sent = (ctx: RequestContext) => {
       writer = ctx.user.infos;
       return body(ctx);
     };
     try {
-      const data = await this.api.post<{ id?: unknown } | null>(path, { bearer: true, onError: 'throw', body: sent });
+      const data = await this.api.post<{ id?: unknown } | null>(path, { ...call, bearer: true, onError: 'throw', body: sent });
       return { recorded: true, data: data && typeof data === 'object' ? data : null, writer };
     } catch (failure) {
       return { recorded: false, failure, writer };

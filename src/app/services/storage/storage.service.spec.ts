@@ -18,22 +18,22 @@ describe('StorageService', () => {
     expect(await storage.getObject('user_country')).toEqual({ id: 1, name: 'Cameroun', iso3: 'CMR' });
     expect(await storage.getItem('user_country')).toBe('{"id":1,"name":"Cameroun","iso3":"CMR"}');
     expect(await storage.getObject('logged')).toBe(false);
-    expect(await storage.getObject('missing')).toBeNull();
-    expect(await storage.getItem('missing')).toBeNull();
+    expect(await storage.getObject('villes')).toBeNull();
+    expect(await storage.getItem('villes')).toBeNull();
   });
 
   it('stores null as a value, and an absent value as null', async () => {
-    await storage.setObject('a', null);
-    await storage.setObject('b', undefined);
-    expect(await storage.keys()).toEqual(expect.arrayContaining(['a', 'b']));
-    expect(await storage.getItem('a')).toBe('null');
-    expect(await storage.getObject('b')).toBeNull();
+    await storage.setObject('pays', null);
+    await storage.setObject('news', undefined);
+    expect(await storage.keys()).toEqual(expect.arrayContaining(['pays', 'news']));
+    expect(await storage.getItem('pays')).toBe('null');
+    expect(await storage.getObject('news')).toBeNull();
   });
 
   it('answers an error value, not a failure, for a text that is not JSON or a broken store', async () => {
-    await storage.setItem('lang', 'fr');
-    expect(await storage.getObject('lang')).toBeInstanceOf(Error);
-    expect(await storage.read('lang')).toBeNull();
+    await storage.setItem('adverts', 'fr');
+    expect(await storage.getObject('adverts')).toBeInstanceOf(Error);
+    expect(await storage.read('adverts')).toBeNull();
     world.store.broken = true;
     expect(await storage.getItem('logged')).toBeInstanceOf(Error);
     expect(await storage.removeItem('logged')).toBeInstanceOf(Error);
@@ -78,7 +78,30 @@ describe('StorageService', () => {
     });
   });
 
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['nothing', undefined, false],
+    ['"TRUE"', 'TRUE', false],
+    ['" true"', ' true', false],
+    ['"true" in JSON quotes', '"true"', false],
+  ])('%s under logged is a sign-in in this run: %s', async (_case, flag, signedIn) => {
+    if (flag !== undefined) await storage.setItem('logged', flag);
+    expect(await storage.signedInThisRun()).toBe(signedIn);
+  });
+
+  it('an unreadable store is no sign-in', async () => {
+    await storage.setItem('logged', 'true');
+    world.store.broken = true;
+    expect(await storage.signedInThisRun()).toBe(false);
+  });
+
+  it('takes only the keys of the table, so a misspelt key does not compile', async () => {
+    // @ts-expect-error: the sign-in flag is `logged`
+    expect(await storage.getItem('loged')).toBeNull();
+  });
+
   it('removing a key that does not exist completes without an error value', async () => {
-    expect(await storage.removeItem('nothing')).toBeUndefined();
+    expect(await storage.removeItem('themes')).toBeUndefined();
   });
 });

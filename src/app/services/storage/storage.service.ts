@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { StoreKey } from './store-keys';
 
 /**
  * The app's key-value store. Values are texts; records go in as compact JSON.
@@ -20,27 +21,27 @@ export class StorageService {
     return result;
   }
 
-  setObject(key: string, value: unknown): Promise<void> {
+  setObject(key: StoreKey, value: unknown): Promise<void> {
     // A value with no JSON form (undefined) is stored as null, and reads back as null.
     return this.run(() => this.store.set(key, JSON.stringify(value) ?? 'null'));
   }
 
-  getObject<T = unknown>(key: string): Promise<T | null | Error> {
+  getObject<T = unknown>(key: StoreKey): Promise<T | null | Error> {
     return this.run(async () => {
       const text = await this.store.get(key);
       return text === null ? null : (JSON.parse(text) as T);
     }).catch(asError);
   }
 
-  setItem(key: string, value: string): Promise<void> {
+  setItem(key: StoreKey, value: string): Promise<void> {
     return this.run(() => this.store.set(key, value));
   }
 
-  getItem(key: string): Promise<string | null | Error> {
+  getItem(key: StoreKey): Promise<string | null | Error> {
     return this.run(() => this.store.get(key)).catch(asError);
   }
 
-  removeItem(key: string): Promise<void | Error> {
+  removeItem(key: StoreKey): Promise<void | Error> {
     return this.run(() => this.store.remove(key)).catch(asError);
   }
 
@@ -61,8 +62,16 @@ export class StorageService {
     await Promise.all(flags);
   }
 
+  /**
+   * Whether a client signed in during this run. Every start writes `logged` "false", so only the
+   * "true" a sign-in writes counts; a missing or unreadable flag is no sign-in.
+   */
+  async signedInThisRun(): Promise<boolean> {
+    return (await this.getItem('logged')) === 'true';
+  }
+
   /** A record read back, or null when it is missing or unreadable. */
-  async read<T = unknown>(key: string): Promise<T | null> {
+  async read<T = unknown>(key: StoreKey): Promise<T | null> {
     const value = await this.getObject<T>(key);
     return value instanceof Error ? null : value;
   }
