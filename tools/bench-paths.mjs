@@ -6,8 +6,9 @@
 // Usage: npm run bench:paths [-- --runs 5 --cpu 4] [--dist DIR: that local build, no build]
 //        [--before DIR: another local build, measured in the same rounds]
 //        [--only TEXT: the sessions whose code holds it] [--json FILE: every run's figures]
+//        [--profile DIR: a CPU profile of each path's tap in the last round, for the browser's profiler]
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,7 +18,7 @@ import { blankApp, freePort, waitFor } from './bench-setup.mjs';
 import { ngBuild } from './build.mjs';
 
 const { values: opt } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, cpu: { type: 'string', default: '4' }, dist: { type: 'string' }, before: { type: 'string' }, only: { type: 'string' }, json: { type: 'string' } },
+  options: { runs: { type: 'string', default: '5' }, cpu: { type: 'string', default: '4' }, dist: { type: 'string' }, before: { type: 'string' }, only: { type: 'string' }, json: { type: 'string' }, profile: { type: 'string' } },
 });
 const runs = Number(opt.runs);
 const cpu = Number(opt.cpu);
@@ -34,6 +35,7 @@ const DASHBOARD = { screen: 'app-dashboard', content: 'ion-card.contract-card', 
 const POLICY_MENU = { screen: 'app-contract-menu', content: 'a.tile', count: 4 };
 const POLICY_DETAILS = { screen: 'app-contract-details', content: 'ion-card.good-card', count: 2 };
 const CLAIMS = { screen: 'app-sinistres', content: 'ion-card.claim-card', count: 3 };
+const ALL_CLAIMS = { screen: 'app-all-sinistres', content: 'ion-card.claim-card' };
 const CLAIM_FORM = { screen: 'app-declaration-sinistre', content: 'form.form-non-vie [data-field]', count: 3 };
 const QUOTE_FORM = { screen: 'app-devis', content: 'ion-button.estimate' };
 const QUOTE_RESULT = { screen: 'app-devis-result', content: 'ion-card.package', count: 1 };
@@ -60,6 +62,16 @@ const SESSIONS = [
     await s.tap(null, s.page.locator('app-dashboard ion-card.contract-card', { hasText: 'NV-2024-0001' }), POLICY_MENU);
     await s.tap(null, s.page.locator('app-contract-menu a.tile-claims'), CLAIMS);
     await s.tap('claims list → claim form', s.page.locator('app-sinistres .new-claim'), CLAIM_FORM);
+  },
+  // The other way to a claim form: all the client's claims, then a policy in the picker.
+  async function pickingClaimant(s) {
+    await s.open('/login', { onoarding: 'true', user_country: VISITOR.user_country });
+    await s.signInForm();
+    await s.tap(null, s.page.locator('ion-button.login-submit'), DASHBOARD);
+    await s.page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
+    await s.tap(null, s.page.locator('app-dashboard .claims-link'), ALL_CLAIMS);
+    await s.page.locator('app-all-sinistres .new-claim').click();
+    await s.tap('claim picker → claim form', s.page.locator('ion-popover app-choose-contract ion-item', { hasText: 'NV-2024-0001' }), CLAIM_FORM);
   },
   async function quoter(s) {
     await s.open('/devis/103/170', VISITOR, QUOTE_FORM);
@@ -117,7 +129,7 @@ function probe() {
 }
 
 /** A browser context of one user: opens screens, fills forms, and measures taps. */
-async function session(browser, origin, record) {
+async function session(browser, origin, record, profileDir) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(probe);
   const page = await context.newPage();
@@ -171,6 +183,12 @@ async function session(browser, origin, record) {
       await element.waitFor({ state: target === BLANK_PAGE ? 'attached' : 'visible' });
       await settle();
       await page.evaluate(() => window.__bench.arm());
+      const profiling = !!(name && profileDir);
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const drawn = page.evaluate((t) => window.__bench.until(t), target);
       drawn.catch(() => {});
       await (target === BLANK_PAGE ? element.dispatchEvent('click') : element.click());
@@ -178,6 +196,11 @@ async function session(browser, origin, record) {
         if (name) record(name, { drawn: NaN, server: NaN, longTasks: NaN, longest: NaN });
         throw e;
       });
+      if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        mkdirSync(profileDir, { recursive: true });
+        writeFileSync(join(profileDir, `${name.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`), JSON.stringify(profile));
+      }
       const run = await page.evaluate(async (at) => {
         const b = window.__bench;
         const tasks = b.longTasks.filter(([start, d]) => start + d > b.tap && start < at).map(([, d]) => d);
@@ -222,7 +245,9 @@ try {
       const origin = b?.origin ?? blankOrigin;
       for (const run of b ? sessions : [blankNavigation]) {
         if (b) await fetch(`${origin}/__control/reset`, { method: 'POST' });
-        const { s, close } = await session(browser, origin, (name, r) => (b ? b.results.set(name, [...(b.results.get(name) ?? []), { ...r, round: i }]) : anchor.push({ ...r, round: i })));
+        // The profiler slows the page down: only the last round's taps of this build are profiled.
+        const profileDir = b === builds[0] && i === runs - 1 ? opt.profile : undefined;
+        const { s, close } = await session(browser, origin, (name, r) => (b ? b.results.set(name, [...(b.results.get(name) ?? []), { ...r, round: i }]) : anchor.push({ ...r, round: i })), profileDir);
         s.origin = origin;
         try {
           await run(s);
