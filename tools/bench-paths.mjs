@@ -81,6 +81,7 @@ const SESSIONS = [
     await s.choose('zone', 'Afrique');
     await s.choose('capital', '2 000 000 XAF');
     await s.page.locator('ion-input[name="duree"] input').fill('90');
+    await s.pickFirstOfMonth('date_depart');
     await s.tap('quote form → price result', s.page.locator('app-new-cototion-cameroun-form ion-button.estimate'), QUOTE_RESULT);
   },
 ];
@@ -177,6 +178,15 @@ async function session(browser, origin, record, profileDir) {
       await alert.getByRole('radio', { name: option, exact: true }).click();
       await alert.locator('button.alert-button', { hasText: ok }).click();
       await alert.waitFor({ state: 'detached' });
+    },
+    /** Picks the first day of this month in the date picker that a field's box opens. */
+    async pickFirstOfMonth(name) {
+      await page.locator(`ion-input[name="${name}"] input`).click();
+      const modal = page.locator('ion-modal.date-modal.show-modal');
+      await modal.locator('ion-datetime.datetime-ready').waitFor();
+      await modal.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
+      await modal.getByRole('button', { name: "J'ai fini" }).click();
+      await modal.waitFor({ state: 'detached' });
     },
     /** Taps the element and waits for the target's content; a named path is recorded. */
     async tap(name, element, target) {
