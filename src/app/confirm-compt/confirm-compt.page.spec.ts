@@ -1,3 +1,7 @@
+import { KeyValueStore } from '../platform/key-value-store';
+import { NativeHttp } from '../platform/native-http';
+import { FakeNativeHttp } from '../platform/testing/fake-native-http';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular';
@@ -16,6 +20,9 @@ function build(handedOn: ActivationRequest | undefined, results: boolean[] = [tr
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
+      // The activation toasts go through the request mechanism's toast.
+      { provide: NativeHttp, useClass: FakeNativeHttp },
+      { provide: KeyValueStore, useClass: MemoryKeyValueStore },
       { provide: AuthService, useValue: auth },
       { provide: NavController, useValue: nav },
       { provide: UtilsService, useFactory: () => Object.assign(new UtilsService(), { createToaster: async () => ({ present: async () => undefined }) }) },

@@ -1,3 +1,7 @@
+import { KeyValueStore } from '../platform/key-value-store';
+import { NativeHttp } from '../platform/native-http';
+import { FakeNativeHttp } from '../platform/testing/fake-native-http';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -14,6 +18,9 @@ function render() {
     // The kit's directives without its web components: jsdom runs none of them.
     imports: [RegisterChangePasswordModule, TranslateModule.forRoot()],
     providers: [
+      // The activation toasts go through the request mechanism's toast.
+      { provide: NativeHttp, useClass: FakeNativeHttp },
+      { provide: KeyValueStore, useClass: MemoryKeyValueStore },
       provideRouter([]),
       { provide: AuthService, useValue: auth },
       { provide: UtilsService, useValue: { createToaster: async (_t: string, m: string) => ({ present: async () => void toasts.push(m) }) } },

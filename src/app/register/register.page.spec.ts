@@ -1,3 +1,7 @@
+import { KeyValueStore } from '../platform/key-value-store';
+import { NativeHttp } from '../platform/native-http';
+import { FakeNativeHttp } from '../platform/testing/fake-native-http';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { MenuController, NavController } from '@ionic/angular';
@@ -26,6 +30,9 @@ function setup(results: boolean[]) {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
+      // The activation toasts go through the request mechanism's toast.
+      { provide: NativeHttp, useClass: FakeNativeHttp },
+      { provide: KeyValueStore, useClass: MemoryKeyValueStore },
       { provide: SmsRetriever, useValue: sms },
       { provide: AuthService, useValue: auth },
       { provide: NavController, useValue: nav },

@@ -148,8 +148,9 @@ export class ApiService {
     message?: string,
     color?: string,
     position?: 'top' | 'bottom',
+    duration?: number,
   ): Promise<void> {
-    const toast = await this.utils.createToaster(title, message, color, position);
+    const toast = await this.utils.createToaster(title, message, color, position, duration);
     toast.present().catch((e) => console.error(e));
   }
 

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { UtilsService } from '../utils/utils.service';
+import { ApiService } from '../api/api.service';
 import { ActivationRequest } from './auth.types';
 
 /**
@@ -10,8 +8,7 @@ import { ActivationRequest } from './auth.types';
  */
 @Injectable({ providedIn: 'root' })
 export class ActivationFlowService {
-  private readonly utils = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
+  private readonly api = inject(ApiService);
 
   valueForm: ActivationRequest | undefined;
   /** A face photo to enrol with the last stage (base64 JPEG), when a caller has one. */
@@ -24,11 +21,7 @@ export class ActivationFlowService {
   }
 
   /** The green "Account activation" toast of a stage that went through. */
-  async announce(messageKey: string): Promise<void> {
-    const [title, message] = await Promise.all(
-      ['tilte_actived_account', messageKey].map((key) => firstValueFrom(this.translate.get(key))),
-    );
-    const toast = await this.utils.createToaster(title, message, 'success', 'top', 6000);
-    await toast.present();
+  announce(messageKey: string): Promise<void> {
+    return this.api.toastKeys('tilte_actived_account', messageKey, 'success');
   }
 }

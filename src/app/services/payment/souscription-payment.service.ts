@@ -4,7 +4,6 @@ import { ActionSheetController } from '@ionic/angular';
 import { ApiService } from '../api/api.service';
 import { AgentRecord, CotationResult, SouscriptionRequest } from '../devis/devis-history.models';
 import { DevisService } from '../devis/devis.service';
-import { UtilsService } from '../utils/utils.service';
 import { askPaymentMeans } from './payment-choice';
 import { isPayableAmount } from './payment.models';
 
@@ -33,7 +32,6 @@ export class SouscriptionPaymentService {
   private readonly api = inject(ApiService);
   private readonly sheets = inject(ActionSheetController);
   private readonly router = inject(Router);
-  private readonly utils = inject(UtilsService);
 
   /** Ends once the sheet is closed and the chosen request has ended. */
   async paiement(choice: PaymentChoice): Promise<void> {
@@ -81,7 +79,8 @@ export class SouscriptionPaymentService {
       title = 'Information';
     }
     const message = await this.api.text('paiment_pass_in_agency');
-    await (await this.utils.createToaster(title, message, 'tertiary', 'top', 10000000)).present();
+    // Kept up until the client puts it away: it tells where to pay.
+    await this.api.toast(title, message, 'tertiary', 'top', 10000000);
     await this.router.navigateByUrl('/product-devis/info');
   }
 
