@@ -1,6 +1,6 @@
 import { NgModule, Pipe, PipeTransform, inject } from '@angular/core';
-import { TranslateLoader, TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+import { TranslateLoader, TranslateService, TranslateStore } from '@ngx-translate/core';
+import { Observable, firstValueFrom, of, shareReplay } from 'rxjs';
 
 const dictionaries = new Map<string, Observable<Record<string, unknown>>>();
 
@@ -13,6 +13,7 @@ const dictionaries = new Map<string, Observable<Record<string, unknown>>>();
 export class PersonalTranslatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   private readonly loader = inject(TranslateLoader);
+  private readonly store = inject(TranslateStore);
 
   transform(value: unknown, english?: string | null): Promise<string | undefined> {
     const lang = this.translate.getCurrentLang();
@@ -30,8 +31,13 @@ export class PersonalTranslatePipe implements PipeTransform {
     );
   }
 
-  /** The language's own dictionary, without the fallback language's texts. */
+  /**
+   * The language's own dictionary, without the fallback language's texts: the one the app has
+   * loaded, or else its file.
+   */
   private dictionary(lang: string): Observable<Record<string, unknown>> {
+    const loaded = this.store.getTranslations(lang) as Record<string, unknown> | undefined;
+    if (loaded) return of(loaded);
     let dict = dictionaries.get(lang);
     if (!dict) {
       dict = (this.loader.getTranslation(lang) as Observable<Record<string, unknown>>).pipe(shareReplay(1));

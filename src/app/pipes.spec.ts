@@ -14,14 +14,24 @@ const dictionaries: Record<string, Record<string, string>> = {
 describe('personalTranslate', () => {
   let pipe: PersonalTranslatePipe;
   let translate: TranslateService;
+  let loads: string[];
 
   beforeEach(() => {
+    loads = [];
+    const getTranslation = (l: string) => (loads.push(l), of(dictionaries[l]));
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: { getTranslation: (l: string) => of(dictionaries[l]) } } })],
+      imports: [TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: { getTranslation } } })],
       providers: [PersonalTranslatePipe],
     });
     pipe = TestBed.inject(PersonalTranslatePipe);
     translate = TestBed.inject(TranslateService);
+  });
+
+  // First: the pipe keeps the files it loads for the whole run.
+  it('reads the dictionary the app has loaded, without loading its file again', async () => {
+    translate.use('en');
+    expect(await pipe.transform('close')).toBe('Close');
+    expect(loads).toEqual(['en']);
   });
 
   it.each([

@@ -15,7 +15,6 @@ import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
-import { UtilsService } from '../../services/utils/utils.service';
 import { currentLanguage } from '../../services/utils/language-changes';
 import { frenchAmount } from '../subscription/amounts';
 import { openPaymentWidget, thankForSubscription } from '../subscription/payment-widget';
@@ -44,7 +43,6 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(UtilsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
   private readonly nav = inject(NavController);
@@ -79,7 +77,7 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.id_produit.set(this.route.snapshot.queryParamMap.get('product_id'));
     this.currents_info.set(await this.infos.utilsInfos());
-    await toastRequiredInformation(this.api, this.utils);
+    await toastRequiredInformation(this.api);
     const result = await this.storage.read<CotationResult>('cotation_result');
     if (!result || typeof result !== 'object') return;
     this.repeat_form.set(result.nombre_assures);

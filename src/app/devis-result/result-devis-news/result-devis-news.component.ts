@@ -18,7 +18,6 @@ import { DevisService } from '../../services/devis/devis.service';
 import { CurrentCountryInfo, InfosService } from '../../services/infos/infos.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { SubmitLock } from '../../services/utils/submit-lock';
-import { UtilsService } from '../../services/utils/utils.service';
 import { currentLanguage } from '../../services/utils/language-changes';
 import { openPaymentWidget } from '../subscription/payment-widget';
 import { pickAgent, toastRequiredInformation } from '../subscription/result-prompts';
@@ -42,7 +41,6 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly infos = inject(InfosService);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(UtilsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
   private readonly nav = inject(NavController);
@@ -88,7 +86,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     this.repeat_form.set(this.result?.nombre_assures);
     const recap = this.result?.devis?.others_info;
     this.devis_rewind.set(recap && typeof recap === 'object' ? recap : undefined);
-    await toastRequiredInformation(this.api, this.utils);
+    await toastRequiredInformation(this.api);
   }
 
   getFormFields(): void {

@@ -3,18 +3,10 @@ import { SearchAgentsComponent } from '../../components/search-agents/search-age
 import { ApiService } from '../../services/api/api.service';
 import { AgentRecord } from '../../services/devis/devis-history.models';
 import { presentUntilClosed } from '../../services/utils/modals';
-import { UtilsService } from '../../services/utils/utils.service';
 
 /** The toast that opens a quote's result: the subscription needs the client's information. */
-export async function toastRequiredInformation(
-  api: ApiService,
-  utils: UtilsService,
-): Promise<void> {
-  const [title, message] = await Promise.all([
-    api.text('info'),
-    api.text('renseigne_required_informations'),
-  ]);
-  await (await utils.createToaster(title, message, 'tertiary', 'top', 100000)).present();
+export async function toastRequiredInformation(api: ApiService): Promise<void> {
+  await api.toast(await api.text('info'), await api.text('renseigne_required_informations'), 'tertiary', 'top', 100000);
 }
 
 /** The sales agent a visitor picks in the agents' list; nothing when the list is closed. */
