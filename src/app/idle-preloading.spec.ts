@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { defer, of } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, PRELOADED_KIT_CODE } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -12,6 +12,8 @@ describe('IdlePreloading', () => {
     idleCallbacks = [];
     loaded = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+    const kitCode = ['kit-button', 'kit-input'].map((name) => () => Promise.resolve(loaded.push(name)));
+    TestBed.configureTestingModule({ providers: [{ provide: PRELOADED_KIT_CODE, useValue: kitCode }] });
     strategy = TestBed.inject(IdlePreloading);
   });
   afterEach(() => vi.unstubAllGlobals());
@@ -32,31 +34,36 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual([]);
   });
 
-  it('then fetches the modules one per idle period, in the order asked for', async () => {
+  it("then fetches the kit's code and the modules one per idle period, the kit's first", async () => {
     ['login', 'dashboard', 'inbox'].forEach(preload);
     strategy.firstScreenShown();
     await settle();
     expect(loaded).toEqual([]);
     await idle();
-    expect(loaded).toEqual(['login']);
+    expect(loaded).toEqual(['kit-button']);
     await idle();
-    expect(loaded).toEqual(['login', 'dashboard']);
+    await idle();
+    expect(loaded).toEqual(['kit-button', 'kit-input', 'login']);
+    await idle();
+    expect(loaded).toEqual(['kit-button', 'kit-input', 'login', 'dashboard']);
     // Told again, on a later screen: no second queue starts.
     strategy.firstScreenShown();
     await idle();
-    expect(loaded).toEqual(['login', 'dashboard', 'inbox']);
+    expect(loaded).toEqual(['kit-button', 'kit-input', 'login', 'dashboard', 'inbox']);
     expect(idleCallbacks).toEqual([]);
   });
 
   it('a module asked for later still waits for an idle period of its own', async () => {
     strategy.firstScreenShown();
+    await idle();
+    await idle();
     preload('login');
     await idle();
-    expect(loaded).toEqual(['login']);
+    expect(loaded.at(-1)).toEqual('login');
     preload('inbox');
     await settle();
-    expect(loaded).toEqual(['login']);
+    expect(loaded.at(-1)).toEqual('login');
     await idle();
-    expect(loaded).toEqual(['login', 'inbox']);
+    expect(loaded.at(-1)).toEqual('inbox');
   });
 });

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
-import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
+import { pickPolicy } from '../components/choose-contract/pick-policy';
 import { ContractsService } from '../services/contracts/contracts.service';
 import { PrestationRecord, PrestationService, clientCurrency } from '../services/prestation/prestation.service';
 import { StorageService } from '../services/storage/storage.service';
@@ -45,14 +45,8 @@ export class AllPrestationsPage implements OnInit {
   requestPrestation(): Promise<void> {
     return this.picker.run(async () => {
       const contracts = await this.contracts.loadPrestableContracts();
-      const popover = await this.popovers.create({
-        component: ChooseContractComponent,
-        componentProps: { contracts },
-        translucent: true,
-      });
-      await popover.present();
-      const { data } = await popover.onDidDismiss<string | null | undefined>();
-      if (data) await this.nav.navigateForward(['/request-prestations', data]);
+      const number = await pickPolicy(this.popovers, contracts);
+      if (number) await this.nav.navigateForward(['/request-prestations', number]);
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
-import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
+import { pickPolicy } from '../components/choose-contract/pick-policy';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
 import { ContractRecord, ContractsService, numFirst } from '../services/contracts/contracts.service';
 import { formatLocalDate } from '../services/utils/dates';
@@ -45,15 +45,8 @@ export class AllSinistresPage {
   /** The new-claim flow: the claimable policies in the picker, then that policy's declaration. */
   async presentPopover(): Promise<void> {
     const contracts = await this.contracts.loadSinistrableContracts();
-    const popover = await this.popovers.create({
-      component: ChooseContractComponent,
-      componentProps: { contracts },
-      cssClass: 'contact-popover',
-      translucent: true,
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<string>();
-    if (data) await this.nav.navigateForward(['/declaration-sinistre', data]);
+    const number = await pickPolicy(this.popovers, contracts, 'contact-popover');
+    if (number) await this.nav.navigateForward(['/declaration-sinistre', number]);
   }
 
   protected numberOf(policy: ContractRecord | null | undefined): string {

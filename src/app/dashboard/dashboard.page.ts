@@ -2,7 +2,7 @@ import { CarouselOptions } from '../components/carousel/carousel.component';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { currentLanguage, onLanguageChange } from '../services/utils/language-changes';
-import { ChooseContractComponent } from '../components/choose-contract/choose-contract.component';
+import { pickPolicy } from '../components/choose-contract/pick-policy';
 import { SecondActivedComponent } from '../second-activation/second-actived/second-actived.component';
 import { SignInRecord } from '../services/api/api.service';
 import { AdvertService } from '../services/advert/advert.service';
@@ -154,15 +154,8 @@ export class DashboardPage implements OnInit {
   /** Not offered by any control: starts a claim on a policy chosen in the picker. */
   async presentPopover(): Promise<void> {
     const contracts = await this.contractsService.loadSinistrableContracts();
-    const popover = await this.popovers.create({
-      component: ChooseContractComponent,
-      componentProps: { contracts },
-      cssClass: 'my-custom-class',
-      translucent: true,
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<string>();
-    if (data) void this.nav.navigateForward(['/declaration-sinistre', data]);
+    const number = await pickPolicy(this.popovers, contracts, 'my-custom-class');
+    if (number) void this.nav.navigateForward(['/declaration-sinistre', number]);
   }
 
   /** Not offered by any control. */
