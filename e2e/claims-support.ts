@@ -2,7 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { pickDayOfThisMonth } from './support';
 
 // The signed-in set-up and in-app addresses are the shared ones.
-export { openRoute, signedIn } from './support';
+export { closeToasts, openRoute, signedIn } from './support';
 
 /** A client of the fake server whose two policies in force are a personal-accident and a home policy. */
 export const CHANTAL = { username: '699000004', password: 'Kovara#2026', name: 'Ngono Chantal', id: 10, client_id: 100 };
@@ -59,9 +59,4 @@ function mimeOf(name: string): string {
   if (name.endsWith('.png')) return 'image/png';
   if (name.endsWith('.mp4')) return 'video/mp4';
   return 'image/jpeg';
-}
-
-export async function closeToasts(page: Page): Promise<void> {
-  for (const toast of await page.locator('ion-toast').all())
-    await toast.getByRole('button', { name: 'ok' }).click().catch(() => undefined);
 }

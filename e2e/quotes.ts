@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect } from './support';
+export { closeToasts } from './support';
 
 /** A visitor's country whose quotes the server prices, and pays through the aggregator. */
 export const IVORY_COAST = { id: 3, name: "Côte d'Ivoire", iso3: 'CIV' };
@@ -161,19 +162,6 @@ export async function choose(page: Page, field: string, option: string): Promise
 /** Types into a kit input of the field's item. */
 export async function type(page: Page, field: string, text: string): Promise<void> {
   await page.locator(`ion-item[data-field="${field}"]:visible ion-input input`).fill(text);
-}
-
-/** Closes the toasts that lie over the screen, as a user would, also one that comes while closing. */
-export async function closeToasts(page: Page): Promise<void> {
-  await expect(async () => {
-    for (const toast of await page.locator('ion-toast').all()) {
-      await toast
-        .getByRole('button', { name: 'ok' })
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-    }
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
 }
 
 /** The calls of the fake server to a path. */

@@ -131,3 +131,16 @@ export async function pickDayOfThisMonth(picker: Locator, day: number): Promise<
     await expect(button).toHaveClass(/calendar-day-active/, { timeout: 1000 });
   }).toPass();
 }
+
+/** Closes the toasts that lie over the screen, as a user would, also one that comes while closing. */
+export async function closeToasts(page: Page): Promise<void> {
+  await expect(async () => {
+    for (const toast of await page.locator('ion-toast').all()) {
+      await toast
+        .getByRole('button', { name: 'ok' })
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
