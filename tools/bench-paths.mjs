@@ -8,13 +8,11 @@
 //        [--only TEXT: the sessions whose code holds it] [--json FILE: every run's figures]
 //        [--profile DIR: a CPU profile of each path's tap in the last round, for the browser's profiler]
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { blankApp, freePort, waitFor } from './bench-setup.mjs';
+import { blankApp, freePort, serveFolder, waitFor } from './bench-setup.mjs';
 import { ngBuild } from './build.mjs';
 
 const { values: opt } = parseArgs({
@@ -47,28 +45,19 @@ const SESSIONS = [
     await s.tap('home → product list', s.page.locator('app-home .band ion-button', { hasText: 'Nos produits' }), PRODUCTS);
   },
   async function client(s) {
-    await s.open('/login', { onoarding: 'true', user_country: VISITOR.user_country });
-    await s.signInForm();
-    await s.tap('sign-in → dashboard', s.page.locator('ion-button.login-submit'), DASHBOARD);
-    await s.page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
+    await s.signIn('sign-in → dashboard');
     await s.tap('dashboard → policy menu', s.page.locator('app-dashboard ion-card.contract-card', { hasText: 'NV-2024-0001' }), POLICY_MENU);
     await s.tap('policy menu → policy details', s.page.locator('app-contract-menu a.tile-details'), POLICY_DETAILS);
   },
   async function claimant(s) {
-    await s.open('/login', { onoarding: 'true', user_country: VISITOR.user_country });
-    await s.signInForm();
-    await s.tap(null, s.page.locator('ion-button.login-submit'), DASHBOARD);
-    await s.page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
+    await s.signIn(null);
     await s.tap(null, s.page.locator('app-dashboard ion-card.contract-card', { hasText: 'NV-2024-0001' }), POLICY_MENU);
     await s.tap(null, s.page.locator('app-contract-menu a.tile-claims'), CLAIMS);
     await s.tap('claims list → claim form', s.page.locator('app-sinistres .new-claim'), CLAIM_FORM);
   },
   // The other way to a claim form: all the client's claims, then a policy in the picker.
   async function pickingClaimant(s) {
-    await s.open('/login', { onoarding: 'true', user_country: VISITOR.user_country });
-    await s.signInForm();
-    await s.tap(null, s.page.locator('ion-button.login-submit'), DASHBOARD);
-    await s.page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
+    await s.signIn(null);
     await s.tap(null, s.page.locator('app-dashboard .claims-link'), ALL_CLAIMS);
     await s.page.locator('app-all-sinistres .new-claim').click();
     await s.tap('claim picker → claim form', s.page.locator('ion-popover app-choose-contract ion-item', { hasText: 'NV-2024-0001' }), CLAIM_FORM);
@@ -168,9 +157,13 @@ async function session(browser, origin, record, profileDir) {
       await page.goto(origin + path);
       if (target) await page.evaluate((t) => window.__bench.until(t), target);
     },
-    async signInForm() {
+    /** Signs the client in from the sign-in screen (the tap measured when named), and closes the welcome. */
+    async signIn(name) {
+      await s.open('/login', { onoarding: 'true', user_country: VISITOR.user_country });
       await page.locator('ion-input[formcontrolname="username"] input').fill(ALICE.username);
       await page.locator('ion-input[formcontrolname="password"] input').fill(ALICE.password);
+      await s.tap(name, page.locator('ion-button.login-submit'), DASHBOARD);
+      await page.locator('ion-toast').getByRole('button', { name: 'ok' }).click();
     },
     async choose(name, option, ok = "J'ai fini") {
       await page.locator(`ion-select[name="${name}"]`).click();
@@ -237,7 +230,7 @@ for (const b of [{ label: 'this build', dist }, ...(opt.before ? [{ label: `befo
   const server = spawn(process.execPath, ['fake-server/server.mjs', '--port', String(port), '--app', b.dist], { stdio: 'ignore' });
   builds.push({ ...b, origin: `http://127.0.0.1:${port}`, server, results: new Map() });
 }
-const blank = await serve(blankApp());
+const blank = await serveFolder(blankApp());
 const blankOrigin = `http://127.0.0.1:${blank.address().port}`;
 const anchor = [];
 const browser = await chromium.launch({
@@ -298,21 +291,6 @@ console.log(`\nratio: (content drawn − server) / the blank app's navigation in
 if (missed) console.log('some path of this build misses the goal');
 if (opt.json) writeFileSync(opt.json, JSON.stringify({ anchor, ...Object.fromEntries(builds.map((b) => [b.label, Object.fromEntries(b.results)])) }, null, 1));
 
-/** Serves a built folder on 127.0.0.1 (gzip, no caching); a path without an extension gets index.html. */
-function serve(dir) {
-  const root = resolve(dir);
-  const server = http.createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(root, normalize(path));
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      if (extname(path)) return res.writeHead(404).end();
-      file = join(root, 'index.html');
-    }
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' }[extname(file)];
-    res.writeHead(200, { 'Content-Type': type ?? 'application/octet-stream', 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache' }).end(gzipSync(readFileSync(file)));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 function median(xs) {
   const s = xs.filter((x) => Number.isFinite(x)).sort((p, q) => p - q);

@@ -1,10 +1,12 @@
 // What the start-up measures share: the two launches, the anchor (a blank Ionic app), the
 // answers the app gets from the insurer's server, and where the shared bench lives.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** The page text of the blank app's one screen, as its own first screen. */
 export const BLANK_SHOWN = 'A blank Ionic page.|Home';
@@ -106,4 +108,23 @@ export function buildStore() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
+}
+
+/** Serves a built folder on 127.0.0.1 (texts gzipped, no caching); a path without an extension gets index.html. */
+export function serveFolder(dir) {
+  const root = resolve(dir);
+  const gz = new Map();
+  const server = http.createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(root, normalize(path));
+    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      if (extname(path)) return res.writeHead(404).end();
+      file = join(root, 'index.html');
+    }
+    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png' }[extname(file)] ?? 'application/octet-stream';
+    const text = /^(text|application\/json|image\/svg)/.test(type);
+    if (text && !gz.has(file)) gz.set(file, gzipSync(readFileSync(file)));
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...(text ? { 'Content-Encoding': 'gzip' } : {}) }).end(text ? gz.get(file) : readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }

@@ -6,14 +6,12 @@
 //        [--no-cpu: no CPU profile, so that the long tasks keep their own length]
 //        [--invalidations: what made the browser restyle and lay out again]
 // Build first (npm run build); the blank app and the answers come as for `npm run bench`.
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import { BLANK_SHOWN, LAUNCHES, answersFile, blankApp } from './bench-setup.mjs';
+import { BLANK_SHOWN, LAUNCHES, answersFile, blankApp, serveFolder } from './bench-setup.mjs';
 
 const { values: opt } = parseArgs({
   options: {
@@ -53,7 +51,7 @@ const TASK_PARTS = ['v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'Eve
 const kindOf = new Map(Object.entries(KINDS).flatMap(([kind, names]) => names.map((n) => [n, kind])));
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink', 'blink.user_timing', 'loading', 'toplevel'];
 
-const servers = await Promise.all(apps.map((a) => serve(a.dir)));
+const servers = await Promise.all(apps.map((a) => serveFolder(a.dir)));
 const browser = await chromium.launch({
   executablePath: [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && existsSync(p)),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
@@ -297,22 +295,4 @@ function report() {
   const top = (pick) => Object.entries(pick(a[0])).sort((p, q) => q[1] - p[1]).slice(0, Number(opt.top)).map(([n]) => n);
   table('MyKovara: own time by source (ms, CPU profile)', (r) => r.functions.bySource, top((r) => r.functions.bySource));
   table('MyKovara: own time by function (ms, CPU profile)', (r) => r.functions.own, top((r) => r.functions.own));
-}
-
-function serve(dir) {
-  const root = resolve(dir);
-  const gz = new Map();
-  const server = http.createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(root, normalize(path));
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      if (extname(path)) return res.writeHead(404).end();
-      file = join(root, 'index.html');
-    }
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png' }[extname(file)] ?? 'application/octet-stream';
-    const text = /^(text|application\/json|image\/svg)/.test(type);
-    if (text && !gz.has(file)) gz.set(file, gzipSync(readFileSync(file)));
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...(text ? { 'Content-Encoding': 'gzip' } : {}) }).end(text ? gz.get(file) : readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
