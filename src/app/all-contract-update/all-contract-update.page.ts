@@ -10,7 +10,7 @@ import {
   inForce,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 
 /** The amendment requests sent for one policy, each opening its details. */
 @Component({
@@ -59,7 +59,7 @@ export class AllContractUpdatePage {
 
   /** When the request was recorded, in the phone's time. */
   protected createdAt(avenant: AvenantRecord): string {
-    return formatLocalDate(avenant.created_at, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(avenant.created_at, DATE_TIME);
   }
 
   protected readonly number = computed(() => {

@@ -2,8 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { OFFER_PENDING, UserDevis } from '../services/devis/devis-history.models';
 import { DevisService } from '../services/devis/devis.service';
 import { onLanguageChange } from '../services/utils/language-changes';
-import { getColor, hasPrime } from './devis-date';
-import { DATE_TIME, formatDateOrText } from '../services/utils/dates';
+import { devisDate, getColor, hasPrime } from './devis-date';
 
 type Segment = 'to_confirm' | 'others';
 
@@ -21,7 +20,7 @@ export class AllDevisPage implements OnInit {
   readonly contentTitle = signal<Segment>('to_confirm');
 
   protected readonly getColor = getColor;
-  protected readonly devisDate = (text: unknown) => formatDateOrText(text, DATE_TIME);
+  protected readonly devisDate = devisDate;
   protected readonly hasPrime = hasPrime;
 
   constructor() {

@@ -3,7 +3,7 @@ import { NavController, PopoverController } from '@ionic/angular';
 import { pickPolicy } from '../components/choose-contract/pick-policy';
 import { correspondanceIcon } from '../services/contracts/contract-icon';
 import { ContractRecord, ContractsService, numFirst } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 import { SinistreLists, SinistreService } from '../services/sinistre/sinistre.service';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { SubmitLock } from '../services/utils/submit-lock';
@@ -55,6 +55,6 @@ export class AllSinistresPage {
 
   /** Both kinds of card show the time on the 24-hour clock: a 12-hour time without a marker is ambiguous. */
   protected dateOf(text: unknown): string {
-    return formatLocalDate(text, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(text, DATE_TIME);
   }
 }

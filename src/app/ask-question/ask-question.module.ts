@@ -8,7 +8,7 @@ import { documentAttachOutline, documentOutline } from 'ionicons/icons';
 import { PersonalTranslateModule } from '../personal-translate.pipe';
 import { SafeHtmlModule } from '../safe-html.pipe';
 import { PageHeaderModule } from '../components/page-header/page-header.module';
-import { FormFieldModule } from '../components/form-field/form-field.module';
+import { ChoiceTextsModule } from '../components/form-field/choice-texts.directive';
 import { AskQuestionPageRoutingModule } from './ask-question-routing.module';
 import { AskQuestionPage } from './ask-question.page';
 
@@ -22,7 +22,7 @@ addIcons({ documentAttachOutline, documentOutline });
     PageHeaderModule,
     TranslateModule,
     PersonalTranslateModule,
-    FormFieldModule,
+    ChoiceTextsModule,
     SafeHtmlModule,
     AskQuestionPageRoutingModule,
   ],

@@ -40,8 +40,6 @@ export class ContractDetailsPage implements OnInit {
     return policy ? calcDate(policy.date_echeance, policy.date_effet) : undefined;
   });
 
-  readonly calcDate = calcDate;
-  readonly correspondanceIcon = correspondanceIcon;
   protected readonly lang = currentLanguage();
 
   async ngOnInit(): Promise<void> {

@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { formStatus } from '../services/utils/form-changes';
 import { onLanguageChange } from '../services/utils/language-changes';
 import { AvenantPopoverComponent } from '../components/avenant-popover/avenant-popover.component';
 import {
@@ -45,10 +45,10 @@ export class ContractUpdatePage {
   readonly form = new FormRecord<FormControl>({});
   /** The fields on the form, in their order, and whether they hold what is needed. */
   readonly fields = signal<AvenantField[]>([]);
-  protected readonly valid = signal(true);
+  private readonly status = formStatus(this.form);
+  protected readonly valid = computed(() => this.status() === 'VALID');
 
   constructor() {
-    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
     void this.loadContract();
     onLanguageChange(() => void this.loadContract());
   }
@@ -130,6 +130,5 @@ export class ContractUpdatePage {
         new FormControl(initial, field.optional ? [] : [Validators.required]),
       );
     }
-    this.valid.set(this.form.valid);
   }
 }

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { configs } from '../configs';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { SignInRecord } from '../services/api/api.service';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 import {
   ConversationEntry,
   ConversationMessage,
@@ -115,7 +115,7 @@ export class ConversationPage {
   }
 
   protected date(text: string | undefined): string {
-    return formatLocalDate(text, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(text, DATE_TIME);
   }
 
   protected hasDocuments(message: ShownMessage): boolean {

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { FormField } from '../components/form-field/form-field';
 import { formStatus } from '../services/utils/form-changes';
-import { DATE_TIME, formatDateOrText } from '../services/utils/dates';
+import { devisDate } from '../all-devis/devis-date';
 import { isPayableAmount } from '../devis-result/subscription/amounts';
 import { openPaymentWidget } from '../devis-result/subscription/payment-widget';
 import { askPaymentMeans } from '../services/payment/payment-choice';
@@ -73,7 +73,7 @@ export class DetailsDevisPage implements OnInit {
   protected readonly REFUSED = REFUSED;
   protected readonly REASON = REASON;
   protected readonly OFFER_PENDING = OFFER_PENDING;
-  protected readonly devisDate = (text: unknown) => formatDateOrText(text, DATE_TIME);
+  protected readonly devisDate = devisDate;
   protected readonly asText = asText;
 
   ngOnInit(): void {

@@ -5,7 +5,7 @@ import { showInViewer } from '../components/claim-fields/claim-files';
 import { configs } from '../configs';
 import { FilePreview } from '../platform/file-preview';
 import { ContractEntry, ContractsService } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 import {
   OfferAnswer,
   OfferResponse,
@@ -116,7 +116,7 @@ export class DetailsSinistrePage {
 
   protected value(row: ClaimRow): unknown {
     const value = this.sinistre()?.[row.field];
-    return row.kind === 'datetime' ? formatLocalDate(value, 'dd/MM/yyyy  HH:mm') : value;
+    return row.kind === 'datetime' ? formatLocalDate(value, DATE_TIME) : value;
   }
 
   protected readonly hasOffer = computed(() => this.sinistre()?.statut === 'Offre disponible');

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 import { ConversationEntry, ConversationMessage, MessagesService } from '../services/messages/messages.service';
 
 /** The client's conversations with the insurer, each with its unread count and first message. */
@@ -35,6 +35,6 @@ export class InboxPage {
   }
 
   protected date(text: string | undefined): string {
-    return formatLocalDate(text, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(text, DATE_TIME);
   }
 }

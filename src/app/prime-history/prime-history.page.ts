@@ -8,7 +8,7 @@ import {
   inForce,
   numFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 
 /** The premium payments of one life policy, and the way to pay the next ones while it runs. */
 @Component({
@@ -55,6 +55,6 @@ export class PrimeHistoryPage implements OnInit {
   protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 
   protected dateOf(entry: PaymentHistoryEntry): string {
-    return formatLocalDate(entry.created_at, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(entry.created_at, DATE_TIME);
   }
 }

@@ -10,7 +10,7 @@ import {
   numFirst,
   orasFirst,
 } from '../services/contracts/contracts.service';
-import { formatLocalDate } from '../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../services/utils/dates';
 import { DevisService } from '../services/devis/devis.service';
 import { InfosService } from '../services/infos/infos.service';
 import { SubmitLock } from '../services/utils/submit-lock';
@@ -67,7 +67,7 @@ export class RenewHistoryPage implements OnInit {
   protected readonly inForce = computed(() => inForce(this.contract()?.contract_infos));
 
   protected dateOf(entry: PaymentHistoryEntry): string {
-    return formatLocalDate(entry.created_at, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(entry.created_at, DATE_TIME);
   }
 
   protected requestRenewal(): void {

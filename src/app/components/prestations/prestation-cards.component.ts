@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { numFirst } from '../../services/contracts/contract.models';
-import { formatLocalDate } from '../../services/utils/dates';
+import { DATE_TIME, formatLocalDate } from '../../services/utils/dates';
 import { PrestationRecord, isSet } from '../../services/prestation/prestation.models';
 import { currentLanguage } from '../../services/utils/language-changes';
 import { PrestationComponent } from './prestation.component';
@@ -52,6 +52,6 @@ export class PrestationCardsComponent {
   }
 
   protected createdAt(p: PrestationRecord): string {
-    return formatLocalDate(p.created_at, 'dd/MM/yyyy  HH:mm');
+    return formatLocalDate(p.created_at, DATE_TIME);
   }
 }

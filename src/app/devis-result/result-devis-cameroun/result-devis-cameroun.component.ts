@@ -77,7 +77,8 @@ export class ResultDevisCamerounComponent implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.id_produit.set(this.route.snapshot.queryParamMap.get('product_id'));
     this.currents_info.set(await this.infos.utilsInfos());
-    await toastRequiredInformation(this.api);
+    // Shown first; the result does not wait for it to open.
+    void toastRequiredInformation(this.api);
     const result = await this.storage.read<CotationResult>('cotation_result');
     if (!result || typeof result !== 'object') return;
     this.repeat_form.set(result.nombre_assures);

@@ -74,7 +74,7 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.id_produit.set(this.route.snapshot.queryParamMap.get('product_id'));
     this.currents_info.set(await this.infos.utilsInfos());
-    void this.getResults();
+    this.getResults();
     this.getFormFields();
   }
 
@@ -82,11 +82,11 @@ export class ResultDevisNewsComponent implements OnInit, OnDestroy {
     this.consent.clear();
   }
 
-  async getResults(): Promise<void> {
+  getResults(): void {
+    void toastRequiredInformation(this.api);
     this.repeat_form.set(this.result?.nombre_assures);
     const recap = this.result?.devis?.others_info;
     this.devis_rewind.set(recap && typeof recap === 'object' ? recap : undefined);
-    await toastRequiredInformation(this.api);
   }
 
   getFormFields(): void {

@@ -5,8 +5,8 @@ import { AgentRecord } from '../../services/devis/devis-history.models';
 import { presentUntilClosed } from '../../services/utils/modals';
 
 /** The toast that opens a quote's result: the subscription needs the client's information. */
-export async function toastRequiredInformation(api: ApiService): Promise<void> {
-  await api.toast(await api.text('info'), await api.text('renseigne_required_informations'), 'tertiary', 'top', 100000);
+export function toastRequiredInformation(api: ApiService): Promise<void> {
+  return api.toastKeys('info', 'renseigne_required_informations', 'tertiary', 'top', 100000);
 }
 
 /** The sales agent a visitor picks in the agents' list; nothing when the list is closed. */

@@ -160,13 +160,10 @@ export class ApiService {
     messageKey?: string,
     color?: string,
     position?: 'top' | 'bottom',
+    duration?: number,
   ): Promise<void> {
-    await this.toast(
-      await this.text(titleKey),
-      messageKey ? await this.text(messageKey) : undefined,
-      color,
-      position,
-    );
+    const [title, message] = await Promise.all([this.text(titleKey), messageKey ? this.text(messageKey) : undefined]);
+    await this.toast(title, message, color, position, duration);
   }
 
   /**
@@ -250,7 +247,7 @@ export class ApiService {
       }
     });
     if (!failure) return result;
-    // The loader is closed before the failure is told.
+    // The loader is told to close before the failure is told.
     if (call.onError === 'throw') throw failure.caught;
     if (call.onError !== 'silent') await this.toastFailure(failure.caught, call);
     return undefined;

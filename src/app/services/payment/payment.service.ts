@@ -119,8 +119,8 @@ export class PaymentService {
       }
     });
     if ('failure' in result) {
-      // Told once the loader has closed, as the request mechanism tells its own, with the same
-      // options: the time-out too.
+      // Told once the loader is told to close, as the request mechanism tells its own, with the
+      // same options: the time-out too.
       await this.api.toastFailure(result.failure, PAYMENT_CALL);
       return { status: 'failed' };
     }

@@ -254,17 +254,6 @@ describe('SinistreService', () => {
     });
   });
 
-  it('func_translate gives a key’s text in the language on show at the call, or the key without one', async () => {
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('fr', { success: 'Succès!' });
-    translate.setTranslation('en', { success: 'Success!' });
-    translate.use('fr');
-    expect(await service.func_translate('success')).toBe('Succès!');
-    translate.use('en');
-    expect(await service.func_translate('success')).toBe('Success!');
-    expect(await service.func_translate('no_such_key')).toBe('no_such_key');
-  });
-
   describe('the draft', () => {
     it('replaces any draft, then opens the claims of its policy by num_contrat, else num_contrat_oras', async () => {
       await service.saveSinistre({ lieu_sinistre: 'A' }, policy(101, 'NV-1'));

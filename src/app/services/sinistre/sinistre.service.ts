@@ -99,8 +99,8 @@ export class SinistreService {
   }
 
   /**
-   * Records a new claim, then uploads its files with the new claim's id. With files to send (an
-   * empty list too), the claim is recorded only when the answer names it: an answer without the
+   * Records a new claim, then uploads its files with the new claim's id. The claim is recorded
+   * only when the answer names it: an answer without the
    * new claim's id is told as an unknown error, sends nothing and keeps the draft, so the client
    * can send again from the form as it stands. Once recorded, the draft kept for this policy
    * goes, the success is told and the files that could not be sent are named. The caller's form
@@ -111,14 +111,13 @@ export class SinistreService {
     contract_type: ContractKind,
     num_contrat: string,
     formData: SinistreRequest,
-    sinisterFiles?: SelectedFile[],
+    sinisterFiles: SelectedFile[],
   ): Promise<void> {
     const outcome = await this.api.whileLoading('loading_together_declaration', async () => {
       const answer = await this.write(this.declareSinistreUrl, (ctx) =>
         Object.assign(formData, { ...writer(ctx, contract_id, num_contrat), contrat_type: contract_type }),
       );
       if (!answer.recorded) return answer;
-      if (!sinisterFiles) return { recorded: true as const, outcomes: [] };
       const id = answer.data?.id;
       if (id == null || id === '') return { recorded: false as const, failure: new Error('the answer names no new claim') };
       await this.removeDraftOf(contract_id, contract_type);
@@ -187,11 +186,6 @@ export class SinistreService {
     const policy = contract.contract_infos;
     await this.nav.navigateRoot('/sinistres/' + (policy.num_contrat ?? policy.num_contrat_oras));
     await this.api.toastKeys('success', 'claim_save_later');
-  }
-
-  /** The text of a dictionary key in the current language, as it reads at the call. */
-  func_translate(key: string): Promise<string> {
-    return this.api.text(key);
   }
 
   /** The draft, or null when none is kept or it cannot be read. */
