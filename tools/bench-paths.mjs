@@ -177,7 +177,13 @@ async function session(browser, origin, record, profileDir) {
       await page.locator(`ion-input[name="${name}"] input`).click();
       const modal = page.locator('ion-modal.date-modal.show-modal');
       await modal.locator('ion-datetime.datetime-ready').waitFor();
-      await modal.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
+      // The calendar scrolls to its month as it becomes ready: tap until the day shows as chosen.
+      const day = modal.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`);
+      for (let tries = 0; tries < 10 && !/calendar-day-active/.test((await day.getAttribute('class')) ?? ''); tries++) {
+        await day.click();
+        await day.waitFor({ state: 'visible' });
+        await page.waitForFunction((el) => el.classList.contains('calendar-day-active'), await day.elementHandle(), { timeout: 1000 }).catch(() => {});
+      }
       await modal.getByRole('button', { name: "J'ai fini" }).click();
       await modal.waitFor({ state: 'detached' });
     },
