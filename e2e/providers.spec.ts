@@ -11,6 +11,9 @@ const popover = (page: Page) => page.locator('ion-popover app-prestataire-filter
 
 /** The side menu's language entry, from a screen without a menu button (a swipe would open it). */
 async function switchLanguage(page: Page): Promise<void> {
+  // The menu closed by the last entry tapped must have finished closing: the kit opens no menu
+  // while it moves.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await page.evaluate(() => (document.querySelector('ion-menu') as any).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator('ion-menu .language').click();

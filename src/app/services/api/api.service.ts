@@ -202,9 +202,9 @@ export class ApiService {
 
   /**
    * Runs work under the loader of a dictionary key (none without one), shown before the work
-   * starts, and answers the work's outcome the moment there is one: nobody waits for the
-   * loader's animations. It closes on every outcome; one still opening closes right after, since
-   * Ionic runs an overlay's dismissal after its presentation.
+   * starts, and answers the work's outcome the moment there is one: nobody waits for the loader.
+   * It closes on every outcome; one still opening closes right after, since Ionic runs an
+   * overlay's dismissal after its presentation.
    */
   async whileLoading<T>(loaderKey: string | undefined, work: () => Promise<T>): Promise<T> {
     if (!loaderKey) return work();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { HttpAnswer, NativeHttp, NativeHttpError } from '../../platform/native-http';
@@ -8,13 +8,13 @@ import { FakePush } from '../../platform/testing/fake-push';
 import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { AuthService } from '../auth/auth.service';
 import { DevisService } from '../devis/devis.service';
-import { UtilsService } from '../utils/utils.service';
 import { ApiService } from './api.service';
 
 // When loaders and toasts show and close, on a fake clock, against overlays that behave as the
-// kit's do: making one takes a moment, opening and closing are animated, and a dismissal waits
-// for an opening under way. An operation answers when its work ends, whatever its loader is
-// doing, and a toast never holds up the navigation that follows it.
+// kit's do: making one takes a moment, opening and closing are animated unless the overlay is made
+// without animation, and a dismissal waits for an opening under way. A loader closes at its
+// answer, an operation answers when its work ends whatever its loader is doing, and a toast never
+// holds up the navigation that follows it.
 
 const MAKING = 20;
 const ANIMATION = 200;
@@ -28,33 +28,41 @@ interface LoaderRecord {
   dismissedAt?: number;
 }
 
-/** Loaders and toasts on the kit's timing; `toastOpening` is how long a toast's opening takes. */
+/**
+ * The kit's loader and toast controllers on the kit's timing, under the app's own overlay
+ * options; `toastOpening` is how long a toast's opening takes.
+ */
 class TimedOverlays {
   readonly loaders: LoaderRecord[] = [];
   readonly toasts: { message?: string; shownAt: number }[] = [];
   toastOpening: Promise<void> = Promise.resolve();
 
-  async createLoader(message: string) {
-    await after(MAKING);
-    const loader: LoaderRecord = { message };
-    this.loaders.push(loader);
-    let opening: Promise<void> | undefined;
-    return {
-      present: () => (opening = ((loader.presentedAt = now()), after(ANIMATION))),
-      dismiss: async () => {
-        await opening;
-        if (loader.presentedAt === undefined) return false;
-        loader.dismissedAt ??= now();
-        await after(ANIMATION);
-        return true;
-      },
-    };
-  }
+  readonly loading = {
+    create: async ({ message, animated }: { message: string; animated?: boolean }) => {
+      await after(MAKING);
+      const loader: LoaderRecord = { message };
+      this.loaders.push(loader);
+      const animation = () => (animated === false ? Promise.resolve() : after(ANIMATION));
+      let opening: Promise<void> | undefined;
+      return {
+        present: () => (opening = ((loader.presentedAt = now()), animation())),
+        dismiss: async () => {
+          await opening;
+          if (loader.presentedAt === undefined) return false;
+          loader.dismissedAt ??= now();
+          await animation();
+          return true;
+        },
+      };
+    },
+  };
 
-  async createToaster(_title: string, message?: string) {
-    await after(MAKING);
-    return { present: () => (this.toasts.push({ message, shownAt: now() }), this.toastOpening) };
-  }
+  readonly toast = {
+    create: async ({ message }: { message?: string }) => {
+      await after(MAKING);
+      return { present: () => (this.toasts.push({ message, shownAt: now() }), this.toastOpening) };
+    },
+  };
 
   /** Loaders shown and not yet told to close. */
   get open(): number {
@@ -97,7 +105,8 @@ function setup() {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
-      { provide: UtilsService, useValue: overlays },
+      { provide: LoadingController, useValue: overlays.loading },
+      { provide: ToastController, useValue: overlays.toast },
       { provide: NativeHttp, useValue: http },
       { provide: KeyValueStore, useValue: store },
       { provide: NavController, useValue: { navigateForward: go, navigateRoot: go } },
@@ -128,7 +137,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('a loader', () => {
   it.each([
-    ['an answer while it opens closes it once open', 100, { presentedAt: MAKING, dismissedAt: MAKING + ANIMATION }],
+    ['an answer within what its fading in would last closes it at the answer', 100, { presentedAt: MAKING, dismissedAt: MAKING + 100 }],
     ['a slow answer closes it at the answer', 1000, { presentedAt: MAKING, dismissedAt: MAKING + 1000 }],
   ] as const)('shown before the request; %s, and the operation answers without waiting for it', async (_case, answerAt, loader) => {
     const { api, http, overlays } = setup();
@@ -167,7 +176,7 @@ describe('a loader', () => {
 
     expect([quick.at, slow.at, slower.at]).toEqual([MAKING + 100, MAKING + 600, MAKING + 1000]);
     expect(overlays.loaders.map(({ message, dismissedAt }) => [message, dismissedAt])).toEqual([
-      ['a', MAKING + ANIMATION],
+      ['a', MAKING + 100],
       ['b', MAKING + 600],
       ['c', MAKING + 1000],
     ]);

@@ -12,6 +12,11 @@ export class UtilsService {
   /** The activation code the registration screen hands to the SMS confirmation screen. */
   readonly retrun_code_observe$: Observable<string> = this.activationCode.asObservable();
 
+  /**
+   * Shown and closed without the kit's fade: the kit closes an overlay only once its opening has
+   * ended, so a faded loader stayed over a screen whose answer was already in, and its frames
+   * held up the drawing of that screen.
+   */
   createLoader(message: string): Promise<HTMLIonLoadingElement> {
     return this.loadingCtrl.create({
       spinner: 'bubbles',
@@ -19,6 +24,7 @@ export class UtilsService {
       translucent: true,
       cssClass: 'custom-class custom-loading',
       backdropDismiss: false,
+      animated: false,
     });
   }
 
