@@ -100,11 +100,10 @@ export class SinistreService {
 
   /**
    * Records a new claim, then uploads its files with the new claim's id. The claim is recorded
-   * only when the answer names it: an answer without the
-   * new claim's id is told as an unknown error, sends nothing and keeps the draft, so the client
-   * can send again from the form as it stands. Once recorded, the draft kept for this policy
-   * goes, the success is told and the files that could not be sent are named. The caller's form
-   * record is completed in place.
+   * only when the answer names it: an answer without the new claim's id is told as an unknown
+   * error, sends nothing and keeps the draft, so the client can send again from the form as it
+   * stands. Once recorded, the draft kept for this policy goes, the success is told and the files
+   * that could not be sent are named. The caller's form record is completed in place.
    */
   async recordSinistre(
     contract_id: unknown,
