@@ -297,7 +297,6 @@ console.log(`\nratio: (content drawn − server) / the blank app's navigation in
 if (missed) console.log('some path of this build misses the goal');
 if (opt.json) writeFileSync(opt.json, JSON.stringify({ anchor, ...Object.fromEntries(builds.map((b) => [b.label, Object.fromEntries(b.results)])) }, null, 1));
 
-
 function median(xs) {
   const s = xs.filter((x) => Number.isFinite(x)).sort((p, q) => p - q);
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
